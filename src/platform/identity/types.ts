@@ -1,0 +1,9 @@
+export interface AppUserIdentity {
+  originalAppUserId: string;
+  /** ISO 8601 date-time text. */
+  firstSeen: string;
+}
+
+export interface IdentityService {
+  getIdentity(): Promise<AppUserIdentity>;
+}
