@@ -1,0 +1,128 @@
+import Database from 'better-sqlite3';
+import { mkdirSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+
+export type Db = Database.Database;
+
+export const DEFAULT_DB_PATH = 'data/brivolo.db';
+
+// Demo tables (tips, combos, day_messages, vote_matches) are rebuilt on every start;
+// the others hold what users sent and are never cleared.
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS tips (
+  id TEXT PRIMARY KEY,
+  date TEXT NOT NULL,
+  idx INTEGER NOT NULL,
+  kickoff INTEGER NOT NULL,
+  league_id INTEGER NOT NULL,
+  home_team_id INTEGER NOT NULL,
+  away_team_id INTEGER NOT NULL,
+  prediction_type TEXT NOT NULL,
+  status TEXT NOT NULL,
+  home_goals INTEGER,
+  away_goals INTEGER,
+  body TEXT NOT NULL,
+  updated_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS tips_by_date ON tips (date, kickoff, idx);
+CREATE INDEX IF NOT EXISTS tips_by_home ON tips (home_team_id, kickoff);
+CREATE INDEX IF NOT EXISTS tips_by_away ON tips (away_team_id, kickoff);
+CREATE TABLE IF NOT EXISTS day_messages (
+  date TEXT PRIMARY KEY,
+  message TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS combos (
+  id TEXT PRIMARY KEY,
+  date TEXT NOT NULL,
+  idx INTEGER NOT NULL,
+  name TEXT NOT NULL,
+  combo_type TEXT NOT NULL,
+  tip_ids TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS combos_by_date ON combos (date, idx);
+CREATE TABLE IF NOT EXISTS vote_matches (
+  id TEXT PRIMARY KEY,
+  date TEXT NOT NULL UNIQUE,
+  tip_id TEXT NOT NULL,
+  base_home INTEGER NOT NULL,
+  base_draw INTEGER NOT NULL,
+  base_away INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS votes (
+  match_id TEXT NOT NULL,
+  user_id TEXT NOT NULL,
+  vote TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL,
+  PRIMARY KEY (match_id, user_id)
+);
+CREATE TABLE IF NOT EXISTS referral_codes (
+  code TEXT PRIMARY KEY COLLATE NOCASE,
+  user_id TEXT NOT NULL UNIQUE,
+  device_id TEXT,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS referral_uses (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  code TEXT NOT NULL COLLATE NOCASE,
+  code_as_sent TEXT NOT NULL,
+  user_id TEXT NOT NULL UNIQUE,
+  device_id TEXT,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS referral_uses_by_code ON referral_uses (code);
+CREATE INDEX IF NOT EXISTS referral_uses_by_device ON referral_uses (device_id);
+CREATE TABLE IF NOT EXISTS feedback (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id TEXT NOT NULL,
+  name TEXT NOT NULL,
+  email TEXT NOT NULL,
+  content TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS tracking_events (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id TEXT NOT NULL,
+  event TEXT NOT NULL,
+  data TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS analytics_events (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  event TEXT NOT NULL,
+  timestamp TEXT,
+  payload TEXT NOT NULL,
+  received_at TEXT NOT NULL
+);
+`;
+
+export function openDatabase(path: string): Db {
+  const inMemory = path === ':memory:' || path === '';
+  if (!inMemory) mkdirSync(dirname(resolve(path)), { recursive: true });
+  const db = new Database(inMemory ? ':memory:' : path);
+  // WAL lets the settle command write while a running server reads.
+  if (!inMemory) db.pragma('journal_mode = WAL');
+  db.pragma('busy_timeout = 5000');
+  db.exec(SCHEMA);
+  return db;
+}
+
+/** Changes whenever another connection (another process) commits to the file. */
+export const dataVersion = (db: Db): number => Number(db.pragma('data_version', { simple: true }));
+
+const statements = new WeakMap<Db, Map<string, Database.Statement>>();
+
+/** Prepared statement for this connection, made once per SQL text. */
+export function stmt(db: Db, sql: string): Database.Statement {
+  let cache = statements.get(db);
+  if (!cache) {
+    cache = new Map();
+    statements.set(db, cache);
+  }
+  let prepared = cache.get(sql);
+  if (!prepared) {
+    prepared = db.prepare(sql);
+    cache.set(sql, prepared);
+  }
+  return prepared;
+}
