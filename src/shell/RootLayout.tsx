@@ -1,17 +1,88 @@
-import { Stack } from 'expo-router';
+import { useEffect, useRef } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { configureReanimatedLogger } from 'react-native-reanimated';
+
+import AdsContextProvider from '@/ads/AdsContextProvider';
+import { CombosContextProvider } from '@/combos/CombosContextProvider';
+import { OnboardingScreen } from '@/onboarding/OnboardingScreen';
+import { AnalyticsProvider } from '@/platform/analytics';
+import { BackendProvider } from '@/platform/backend';
+import { getServices } from '@/platform/services';
+import { settings } from '@/platform/settings';
+import { ReferalContextProvider } from '@/referral/ReferalContextProvider';
+import { TipsContextProvider } from '@/tips/TipsContextProvider';
+import { VoteContextProvider } from '@/vote/VoteContextProvider';
+
+import { AppContent } from './AppContent';
+import { AppThemeProvider } from './AppThemeProvider';
+import { ConfigContextProvider } from './ConfigContextProvider';
+import { ErrorBoundary } from './ErrorBoundary';
+import i18n from './i18n';
+import { MainContextProvider } from './MainContextProvider';
+import { useOnboarding } from './useOnboarding';
+
+configureReanimatedLogger({ strict: false });
+
+const backendClient = getServices().backend;
+
+export const unstable_settings = { anchor: '(tabs)' };
+
+async function startPushService() {
+  const { push } = getServices();
+  try {
+    push.setLogLevel('verbose');
+    await push.initialize(settings.pushAppId);
+  } catch (error) {
+    console.error('Error initializing push service:', error);
+  }
+}
 
 export default function RootLayout() {
+  const { hasSeenOnboarding, isLoading, completeOnboarding, saveFailures } = useOnboarding();
+  const flagKnown = !isLoading && hasSeenOnboarding !== null;
+  const pushStarted = useRef(false);
+
+  useEffect(() => {
+    if (!flagKnown || pushStarted.current) return;
+    pushStarted.current = true;
+    void startPushService();
+  }, [flagKnown]);
+
+  const showOnboarding = !isLoading && hasSeenOnboarding === false;
+
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <Stack screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="(tabs)" />
-        <Stack.Screen name="modal" options={{ presentation: 'modal' }} />
-        <Stack.Screen name="learn" options={{ presentation: 'modal' }} />
-        <Stack.Screen name="statistics" options={{ presentation: 'modal' }} />
-        <Stack.Screen name="[tipID]" options={{ presentation: 'modal' }} />
-        <Stack.Screen name="feedback" options={{ presentation: 'modal' }} />
-      </Stack>
-    </GestureHandlerRootView>
+    <ErrorBoundary>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <BackendProvider client={backendClient}>
+          <I18nextProvider i18n={i18n}>
+            <AnalyticsProvider client={getServices().analytics} captureErrors>
+              <AppThemeProvider>
+                <MainContextProvider>
+                  <ConfigContextProvider>
+                    <TipsContextProvider>
+                      <CombosContextProvider>
+                        <ReferalContextProvider>
+                          <VoteContextProvider>
+                            <AdsContextProvider>
+                              {showOnboarding ? (
+                                // A failed save leaves the faded screen behind; a new key shows it again.
+                                <OnboardingScreen key={saveFailures} onComplete={completeOnboarding} />
+                              ) : (
+                                <AppContent />
+                              )}
+                            </AdsContextProvider>
+                          </VoteContextProvider>
+                        </ReferalContextProvider>
+                      </CombosContextProvider>
+                    </TipsContextProvider>
+                  </ConfigContextProvider>
+                </MainContextProvider>
+              </AppThemeProvider>
+            </AnalyticsProvider>
+          </I18nextProvider>
+        </BackendProvider>
+      </GestureHandlerRootView>
+    </ErrorBoundary>
   );
 }

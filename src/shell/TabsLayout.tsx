@@ -2,14 +2,48 @@ import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Tabs } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useThemeColors } from './AppThemeProvider';
+import { useMainContext } from './MainContextProvider';
+import { badgeText, countTipsOfDay, utcDay } from './tabRules';
 
 export default function TabsLayout() {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const { savedTips } = useMainContext();
+  // Fixed for as long as the tab group stays mounted.
+  const [today] = useState(() => utcDay(new Date()));
+  const badge = useMemo(() => badgeText(countTipsOfDay(savedTips, today)), [savedTips, today]);
+
   return (
-    <Tabs screenOptions={{ headerShown: false }}>
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.accent,
+        tabBarInactiveTintColor: colors.muted,
+        tabBarStyle: {
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: 65,
+          borderTopWidth: 1,
+          borderTopColor: colors.border,
+          backgroundColor: colors.background,
+          elevation: 0,
+          shadowOpacity: 0,
+        },
+        tabBarItemStyle: { height: 65 },
+        tabBarLabelStyle: { fontSize: 12, fontWeight: '500' },
+        tabBarBadgeStyle: { backgroundColor: colors.accent, color: colors['accent-foreground'] },
+      }}
+    >
       <Tabs.Screen
         name="index"
         options={{
-          title: 'Tips',
+          title: t('tabs.tips'),
           tabBarButtonTestID: 'tab-tips',
           tabBarIcon: ({ color, size }) => <MaterialIcons name="tips-and-updates" size={size} color={color} />,
         }}
@@ -17,15 +51,16 @@ export default function TabsLayout() {
       <Tabs.Screen
         name="my-tips"
         options={{
-          title: 'My Tips',
+          title: t('tabs.myTips'),
           tabBarButtonTestID: 'tab-my-tips',
+          tabBarBadge: badge,
           tabBarIcon: ({ color, size }) => <Ionicons name="bookmark" size={size} color={color} />,
         }}
       />
       <Tabs.Screen
         name="combos"
         options={{
-          title: 'Combos',
+          title: t('tabs.combos'),
           tabBarButtonTestID: 'tab-combos',
           tabBarIcon: ({ color, size }) => <Entypo name="open-book" size={size} color={color} />,
         }}
@@ -33,7 +68,7 @@ export default function TabsLayout() {
       <Tabs.Screen
         name="vote"
         options={{
-          title: 'Vote',
+          title: t('tabs.vote'),
           tabBarButtonTestID: 'tab-vote',
           tabBarIcon: ({ color, size }) => <MaterialIcons name="thumb-up" size={size} color={color} />,
         }}
@@ -41,9 +76,11 @@ export default function TabsLayout() {
       <Tabs.Screen
         name="more"
         options={{
-          title: 'More',
+          title: t('tabs.more'),
           tabBarButtonTestID: 'tab-more',
-          tabBarIcon: ({ color, size }) => <Ionicons name="ellipsis-horizontal-circle" size={size} color={color} />,
+          tabBarIcon: ({ color, size }) => (
+            <Ionicons name="ellipsis-horizontal-circle" size={size} color={color} />
+          ),
         }}
       />
     </Tabs>

@@ -1,0 +1,50 @@
+import { getLocales } from 'expo-localization';
+
+// Dates and times are always written in US English, whatever the interface language.
+export const US_LOCALE = 'en-US';
+
+function showsHour(options: Intl.DateTimeFormatOptions): boolean {
+  return options.hour !== undefined || options.timeStyle !== undefined;
+}
+
+/**
+ * Formats an instant in the device's time zone in US English. Whenever an hour is shown it is
+ * on the 24-hour clock: "h23", because `hour12: false` writes midnight as "24:05" on some engines.
+ * Gives null for a date that cannot be read.
+ */
+export function formatUsDateTime(
+  date: Date | number,
+  options: Intl.DateTimeFormatOptions,
+): string | null {
+  const instant = typeof date === 'number' ? new Date(date) : date;
+  if (Number.isNaN(instant.getTime())) return null;
+  let resolved = options;
+  if (showsHour(options)) {
+    const { hour12: _ignored, ...rest } = options;
+    resolved = { ...rest, hourCycle: 'h23' };
+  }
+  return new Intl.DateTimeFormat(US_LOCALE, resolved).format(instant);
+}
+
+/** Two-digit hours and minutes on the 24-hour clock, in the device's time zone ("00:05"). */
+export function formatClockTime(date: Date | number): string | null {
+  return formatUsDateTime(date, { hour: '2-digit', minute: '2-digit' });
+}
+
+function deviceLocaleTag(): string | undefined {
+  try {
+    return getLocales()[0]?.languageTag || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A number with the digit grouping of the device's locale (1,234 or 1.234). */
+export function formatNumber(n: number): string {
+  try {
+    return new Intl.NumberFormat(deviceLocaleTag()).format(n);
+  } catch {
+    // A locale tag the engine does not know.
+    return new Intl.NumberFormat(US_LOCALE).format(n);
+  }
+}

@@ -1,0 +1,85 @@
+import type { Tip } from '@/tips/types';
+
+export const SAVED_TIPS_KEY = '@pelorant:savedTips';
+export const LANGUAGE_KEY = 'language';
+export const REVIEW_PROMPT_DISMISSED_KEY = '@pelorant:reviewPromptDismissed';
+
+export const IDENTITY_CHECK_DELAY_MS = 300;
+export const PUSH_RELOGIN_DELAY_MS = 1000;
+
+const DAY_MS = 86_400_000;
+const REVIEW_COOLDOWN_DAYS = 10;
+const REVIEW_MIN_AGE_DAYS = 2;
+
+function isObjectEntry(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The stored saved-tips text as a list. Absent or empty text and JSON that is not a
+ * list give an empty list; entries that are not objects are dropped so that one bad
+ * entry cannot break every reader. Invalid JSON throws.
+ */
+export function parseSavedTips(text: string | null | undefined): Tip[] {
+  if (!text) return [];
+  const parsed: unknown = JSON.parse(text);
+  if (!Array.isArray(parsed)) return [];
+  return parsed.filter(isObjectEntry) as Tip[];
+}
+
+/** The list with the tip appended, or null when a tip with its id is saved already. */
+export function withTipAdded(list: Tip[], tip: Tip): Tip[] | null {
+  return list.some((saved) => saved.id === tip.id) ? null : [...list, tip];
+}
+
+export function withTipRemoved(list: Tip[], tipId: string): Tip[] {
+  return list.filter((saved) => saved.id !== tipId);
+}
+
+/** Days (with fractions) from `fromMs` to `nowMs`; NaN when `fromMs` is not a time. */
+export function daysSince(fromMs: number, nowMs: number): number {
+  return (nowMs - fromMs) / DAY_MS;
+}
+
+/**
+ * Whether the review prompt is due: the installation was first seen more than two days
+ * ago and no answer was given in the last ten days. Texts that do not parse as dates
+ * neither suppress the prompt nor make it due.
+ */
+export function isReviewPromptDue(
+  firstSeen: string,
+  dismissedAt: string | null | undefined,
+  nowMs: number,
+): boolean {
+  if (dismissedAt != null && daysSince(Date.parse(dismissedAt), nowMs) < REVIEW_COOLDOWN_DAYS) {
+    return false;
+  }
+  return daysSince(Date.parse(firstSeen), nowMs) > REVIEW_MIN_AGE_DAYS;
+}
+
+/** Up to 13 base-36 characters from the fraction digits of a random number. */
+export function makeFallbackId(random: () => number = Math.random): string {
+  return random().toString(36).substring(2, 15);
+}
+
+export type PushLoginPlan =
+  | { kind: 'login'; externalId: string }
+  | { kind: 'relogin'; externalId: string }
+  | { kind: 'none' };
+
+/** What the push service must do so that it holds the app-user id. */
+export function planPushLogin(
+  currentExternalId: string | null | undefined,
+  originalAppUserId: string,
+  fallbackId: string,
+): PushLoginPlan {
+  const externalId = originalAppUserId || fallbackId;
+  if (!currentExternalId) return { kind: 'login', externalId };
+  if (currentExternalId !== originalAppUserId) return { kind: 'relogin', externalId };
+  return { kind: 'none' };
+}
+
+/** The UTC date of an instant as "yyyy-MM-dd". */
+export function utcDay(date: Date): string {
+  return date.toISOString().split('T')[0];
+}

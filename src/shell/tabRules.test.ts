@@ -1,0 +1,35 @@
+import { badgeText, countTipsOfDay, utcDay } from './tabRules';
+
+describe('badge of the My Tips tab', () => {
+  test.each([
+    [0, undefined],
+    [1, '1'],
+    [9, '9'],
+    [10, '9+'],
+    [42, '9+'],
+  ])('%i saved tips of today → %p', (count, text) => {
+    expect(badgeText(count)).toBe(text);
+  });
+
+  const today = '2026-06-02';
+  test.each([
+    ['offset date counts by its written day', '2026-06-02T00:30:00+02:00', 1],
+    ['UTC instant on the day', '2026-06-02T22:00:00Z', 1],
+    ['another day', '2026-06-01T22:30:00Z', 0],
+    ['date with a blank instead of T is never counted', '2026-06-02 18:00:00', 0],
+    ['date alone', '2026-06-02', 1],
+    ['no fixtureDate', undefined, 0],
+    ['non-text fixtureDate', 20260602, 0],
+  ])('%s', (_label, fixtureDate, expected) => {
+    expect(countTipsOfDay([{ fixtureDate }], today)).toBe(expected);
+  });
+
+  it('counts nothing for an absent list', () => {
+    expect(countTipsOfDay(undefined, today)).toBe(0);
+    expect(countTipsOfDay(null, today)).toBe(0);
+  });
+
+  it('takes the UTC date of an instant', () => {
+    expect(utcDay(new Date('2026-06-01T23:30:00-02:00'))).toBe('2026-06-02');
+  });
+});

@@ -1,0 +1,51 @@
+/** Named colours of the two looks; screens ask for them by name. */
+export type ThemeColorName =
+  | 'accent'
+  | 'accent-foreground'
+  | 'foreground'
+  | 'background'
+  | 'muted'
+  | 'border'
+  | 'success'
+  | 'warning'
+  | 'danger'
+  | 'surface'
+  | 'surface-foreground';
+
+export type ColorScheme = 'light' | 'dark';
+
+export const THEME_COLORS: Record<ColorScheme, Record<ThemeColorName, string>> = {
+  light: {
+    accent: '#0f9d6b',
+    'accent-foreground': '#ffffff',
+    foreground: '#111827',
+    background: '#f5f7fb',
+    muted: '#6b7280',
+    border: '#e2e8f0',
+    success: '#16a34a',
+    warning: '#d97706',
+    danger: '#dc2626',
+    surface: '#ffffff',
+    'surface-foreground': '#111827',
+  },
+  dark: {
+    accent: '#22c58b',
+    'accent-foreground': '#06140e',
+    foreground: '#f3f4f6',
+    background: '#0b0f16',
+    muted: '#8b95a5',
+    border: '#1f2937',
+    success: '#22c55e',
+    warning: '#f59e0b',
+    danger: '#f87171',
+    surface: '#151b26',
+    'surface-foreground': '#f3f4f6',
+  },
+};
+
+/** Text behaviour of the interface kit: no device font scaling, shrink to fit. */
+export const KIT_TEXT_PROPS = {
+  allowFontScaling: false,
+  adjustsFontSizeToFit: true,
+  maxFontSizeMultiplier: 1.2,
+} as const;
