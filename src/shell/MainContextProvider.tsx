@@ -64,7 +64,7 @@ function deviceLanguage(): string {
 }
 
 function switchTexts(code: string) {
-  Promise.resolve(changeLanguage(code)).catch((error: unknown) => {
+  changeLanguage(code).catch((error: unknown) => {
     console.error('Error changing language:', error);
   });
 }

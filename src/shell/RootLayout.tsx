@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { configureReanimatedLogger } from 'react-native-reanimated';
+import * as Reanimated from 'react-native-reanimated';
 
 import AdsContextProvider from '@/ads/AdsContextProvider';
 import { CombosContextProvider } from '@/combos/CombosContextProvider';
@@ -9,7 +9,7 @@ import { OnboardingScreen } from '@/onboarding/OnboardingScreen';
 import { AnalyticsProvider } from '@/platform/analytics';
 import { BackendProvider } from '@/platform/backend';
 import { getServices } from '@/platform/services';
-import { settings } from '@/platform/settings';
+import { getSettings } from '@/platform/settings';
 import { ReferalContextProvider } from '@/referral/ReferalContextProvider';
 import { TipsContextProvider } from '@/tips/TipsContextProvider';
 import { VoteContextProvider } from '@/vote/VoteContextProvider';
@@ -22,7 +22,8 @@ import i18n from './i18n';
 import { MainContextProvider } from './MainContextProvider';
 import { useOnboarding } from './useOnboarding';
 
-configureReanimatedLogger({ strict: false });
+// Optional call: some test set-ups replace the animation engine without its logger.
+Reanimated.configureReanimatedLogger?.({ strict: false });
 
 const backendClient = getServices().backend;
 
@@ -32,7 +33,7 @@ async function startPushService() {
   const { push } = getServices();
   try {
     push.setLogLevel('verbose');
-    await push.initialize(settings.pushAppId);
+    await push.initialize(getSettings().pushAppId);
   } catch (error) {
     console.error('Error initializing push service:', error);
   }

@@ -1,0 +1,5 @@
+import { createContext } from 'react';
+
+import type { AnalyticsClient } from './types';
+
+export const AnalyticsContext = createContext<AnalyticsClient | undefined>(undefined);

@@ -1,0 +1,18 @@
+export interface BackoffOptions {
+  initialMs: number;
+  maxMs: number;
+  /** Share of the delay added at random, 0.2 = up to 20 % longer. */
+  jitter: number;
+}
+
+export const DEFAULT_BACKOFF: BackoffOptions = { initialMs: 250, maxMs: 5000, jitter: 0.2 };
+
+/**
+ * Delay before reconnect attempt number `attempt` (0 for the first after a drop):
+ * doubles from `initialMs`, capped at `maxMs`, plus up to `jitter` of it at random
+ * so that many phones dropped together do not return in step.
+ */
+export function backoffDelay(attempt: number, options: BackoffOptions, random: number): number {
+  const base = Math.min(options.maxMs, options.initialMs * 2 ** Math.max(0, attempt));
+  return Math.round(base * (1 + options.jitter * random));
+}
