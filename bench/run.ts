@@ -1,0 +1,167 @@
+/**
+ * Benchmark of the production web build against a blank expo-router app, and of the local backend.
+ *
+ *   npx tsx bench/run.ts        (BENCH_RUNS=n for more cold starts; at least 7)
+ *
+ * Prints the table and appends it, dated, to bench/results.md. To add a figure, add a
+ * measure to MEASURES: it gets the running setup and returns rows.
+ */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import type { Browser } from 'playwright-core';
+
+import { launchChromium } from '../e2e/lib/chromium';
+import { freePort } from '../e2e/lib/ports';
+import { serveStatic } from '../e2e/lib/staticServer';
+import { exportWeb, REPO_ROOT, type WebExport } from '../e2e/lib/webExport';
+import { startBackendProcess, type BackendProcess } from './lib/backendProcess';
+import { coldStart, type ColdStart } from './lib/coldStart';
+import { liveQueryRoundTrips, today } from './lib/liveQuery';
+import { appendResults, toConsole, type Row } from './lib/report';
+import { median, percentile } from './lib/stats';
+
+// What counts as the app's first content; the blank app shows its list at once.
+const APP_READY = { label: 'Tips screen', selector: '[data-testid="screen-tips"]' };
+const BLANK_READY = '[data-testid="blank-ready"]';
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 9);
+const LIVE_QUERY_COUNT = 200;
+
+interface Setup {
+  browser: Browser;
+  app: { url: string; build: WebExport };
+  blank: { url: string; build: WebExport };
+  backend: BackendProcess;
+}
+
+type Measure = (setup: Setup) => Promise<Row[]>;
+
+function revision(): string {
+  try {
+    const git = (...args: string[]) => execFileSync('git', args, { cwd: REPO_ROOT, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+    return `${git('rev-parse', '--short', 'HEAD')}${git('status', '--porcelain') ? ' with local changes' : ''}`;
+  } catch {
+    return 'unknown revision';
+  }
+}
+
+function spread(values: number[]): string {
+  return `${values.length} runs, ${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
+}
+
+const coldStarts: Measure = async ({ browser, app, blank }) => {
+  const appRuns: ColdStart[] = [];
+  const blankRuns: ColdStart[] = [];
+  // One unrecorded start each warms the disk cache; then alternate so drift hits both alike.
+  await coldStart(browser, app.url, APP_READY.selector);
+  await coldStart(browser, blank.url, BLANK_READY);
+  for (let i = 0; i < RUNS; i++) {
+    appRuns.push(await coldStart(browser, app.url, APP_READY.selector));
+    blankRuns.push(await coldStart(browser, blank.url, BLANK_READY));
+  }
+  const fcp = (runs: ColdStart[]) => runs.map((r) => r.fcp);
+  const ready = (runs: ColdStart[]) => runs.map((r) => r.ready);
+  return [
+    {
+      measure: 'cold start: first contentful paint',
+      unit: 'ms',
+      value: median(fcp(appRuns)),
+      reference: median(fcp(blankRuns)),
+      note: spread(fcp(appRuns)),
+    },
+    {
+      measure: `cold start: ${APP_READY.label} drawn`,
+      unit: 'ms',
+      value: median(ready(appRuns)),
+      reference: median(ready(blankRuns)),
+      note: spread(ready(appRuns)),
+    },
+  ];
+};
+
+const bundleSizes: Measure = async ({ app, blank }) => {
+  const size = (build: WebExport) => {
+    const code = fs.readFileSync(path.join(build.outDir, build.bundle));
+    return { raw: code.length / 1024, gzip: zlib.gzipSync(code).length / 1024 };
+  };
+  const a = size(app.build);
+  const b = size(blank.build);
+  return [
+    { measure: 'JS bundle, gzip', unit: 'KB', value: a.gzip, reference: b.gzip },
+    { measure: 'JS bundle, raw', unit: 'KB', value: a.raw, reference: b.raw },
+  ];
+};
+
+const liveQuery: Measure = async ({ backend }) => {
+  const times = await liveQueryRoundTrips(
+    backend.wsUrl,
+    'tips.getTips',
+    { date: today(), platform: 'android' },
+    LIVE_QUERY_COUNT,
+  );
+  return [
+    {
+      measure: 'backend: tips.getTips subscribe → first answer',
+      unit: 'ms',
+      value: median(times),
+      note: `${times.length} subscriptions on one connection, p95 ${percentile(times, 95).toFixed(2)} ms`,
+    },
+  ];
+};
+
+const MEASURES: Measure[] = [coldStarts, bundleSizes, liveQuery];
+
+async function main(): Promise<void> {
+  const outRoot = path.join(REPO_ROOT, 'dist', 'bench');
+  const backendPort = await freePort();
+  const buildEnv = {
+    EXPO_PUBLIC_BACKEND_URL: `ws://127.0.0.1:${backendPort}/ws`,
+    EXPO_PUBLIC_ANALYTICS_ENDPOINT: `http://127.0.0.1:${backendPort}/analytics`,
+  };
+  console.log('Building both web exports…');
+  const appBuild = await exportWeb({ projectDir: REPO_ROOT, outDir: path.join(outRoot, 'app'), env: buildEnv, cacheName: 'bench-app' });
+  const blankBuild = await exportWeb({
+    projectDir: path.join(REPO_ROOT, 'bench', 'blank'),
+    outDir: path.join(outRoot, 'blank'),
+    env: {},
+    cacheName: 'bench-blank',
+  });
+
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'brivolo-bench-'));
+  const backend = await startBackendProcess(backendPort, path.join(tmp, 'brivolo.db'), path.join(outRoot, 'backend.log'));
+  const appSite = await serveStatic(appBuild.outDir);
+  const blankSite = await serveStatic(blankBuild.outDir);
+  const browser = await launchChromium();
+  try {
+    const setup: Setup = {
+      browser,
+      app: { url: appSite.url, build: appBuild },
+      blank: { url: blankSite.url, build: blankBuild },
+      backend,
+    };
+    const rows: Row[] = [];
+    for (const measure of MEASURES) rows.push(...(await measure(setup)));
+
+    console.log(`\n${toConsole(rows)}\n`);
+    const stamp = new Date().toISOString().slice(0, 16).replace('T', ' ');
+    appendResults(path.join(__dirname, 'results.md'), `${stamp} UTC`, rows, [
+      `revision ${revision()}; Chromium ${browser.version()} headless, ${os.cpus().length} cores, Node ${process.version}`,
+      `cold starts: median of ${RUNS} per app, each in a new browser context (no cache), 390×844 viewport; ` +
+        `"${APP_READY.label}" waits for ${APP_READY.selector}, the reference for ${BLANK_READY}`,
+    ]);
+    console.log('Appended to bench/results.md');
+  } finally {
+    await browser.close().catch(() => {});
+    await appSite.close();
+    await blankSite.close();
+    await backend.stop();
+    fs.rmSync(tmp, { recursive: true, force: true });
+  }
+}
+
+main().catch((err: unknown) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exit(1);
+});
