@@ -1,29 +1,145 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeColors } from '@/shell/AppThemeProvider';
+import { ThemedText } from '@/shell/kit/ThemedText';
 
-/** First-run screen; finishing hands back to the root layout, which stores the flag. */
-export function OnboardingScreen({ onComplete }: { onComplete: () => void }) {
+import { OnboardingButton } from './OnboardingButton';
+import { OnboardingDots } from './OnboardingDots';
+import type { OnboardingSlide } from './onboardingRules';
+import { Slide1TipPreview } from './Slide1TipPreview';
+import { Slide2List } from './Slide2List';
+import { Slide3Notification } from './Slide3Notification';
+import { Slide4Referral } from './Slide4Referral';
+import { useOnboardingFlow } from './useOnboardingFlow';
+
+export interface OnboardingScreenProps {
+  /** Called when a finish has faded the screen out; nothing waits for it. */
+  onComplete: () => void;
+}
+
+/** The first-run slides. Finishing fades out and hands back to the root layout, which stores the flag. */
+export function OnboardingScreen({ onComplete }: OnboardingScreenProps) {
   const colors = useThemeColors();
+  const {
+    t,
+    fade,
+    scrollRef,
+    shown,
+    index,
+    lastIndex,
+    referralCode,
+    setReferralCode,
+    trimmedCode,
+    busy,
+    referralError,
+    handleScroll,
+    handleScrollBeginDrag,
+    handleNext,
+    handleSkip,
+    handleSubmit,
+    handleComplete,
+  } = useOnboardingFlow(onComplete);
+
+  const renderSlide = (slide: OnboardingSlide) => {
+    const text = { title: slide.title, description: slide.description };
+    switch (slide.id) {
+      case 1:
+        return <Slide1TipPreview key={slide.id} {...text} />;
+      case 2:
+        return <Slide2List key={slide.id} {...text} />;
+      case 3:
+        return <Slide3Notification key={slide.id} {...text} />;
+      case 4:
+        return (
+          <Slide4Referral
+            key={slide.id}
+            {...text}
+            icon={slide.icon ?? 'gift'}
+            accentColor={slide.accentColor ?? colors.accent}
+            referralCode={referralCode}
+            setReferralCode={setReferralCode}
+            referralError={referralError}
+          />
+        );
+    }
+  };
+
+  const mainLabel = busy
+    ? t('onboarding.referralCode.loading')
+    : trimmedCode
+      ? t('onboarding.referralCode.submit')
+      : t('onboarding.getStarted');
+
   return (
-    <View style={[styles.root, { backgroundColor: colors.background }]} testID="onboarding-screen">
-      <Text style={[styles.title, { color: colors.foreground }]}>Brivolo</Text>
-      <Pressable
-        testID="onboarding-get-started"
-        accessibilityRole="button"
-        onPress={() => onComplete()}
-        style={[styles.button, { backgroundColor: colors.accent }]}
-      >
-        <Text style={{ color: colors['accent-foreground'], fontWeight: '600' }}>Get Started</Text>
-      </Pressable>
-    </View>
+    <Animated.View
+      testID="onboarding-screen"
+      style={[styles.root, { backgroundColor: colors.background, opacity: fade }]}
+    >
+      <SafeAreaView style={styles.safe}>
+        <View style={styles.topRow}>
+          {index < lastIndex && (
+            <Pressable testID="onboarding-skip" accessibilityRole="button" onPress={() => void handleSkip()} hitSlop={12}>
+              <ThemedText color="muted" style={styles.skip}>
+                {t('onboarding.skip')}
+              </ThemedText>
+            </Pressable>
+          )}
+        </View>
+
+        <ScrollView
+          ref={scrollRef}
+          testID="onboarding-pager"
+          style={styles.pager}
+          contentContainerStyle={styles.pagerContent}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={handleScroll}
+          onScrollBeginDrag={handleScrollBeginDrag}
+          keyboardShouldPersistTaps="handled"
+        >
+          {shown.map(renderSlide)}
+        </ScrollView>
+
+        <OnboardingDots count={shown.length} current={index} />
+
+        <View style={styles.buttons}>
+          {index === lastIndex ? (
+            <>
+              <OnboardingButton
+                testID={trimmedCode ? 'onboarding-submit' : 'onboarding-get-started'}
+                label={mainLabel}
+                busy={busy}
+                onPress={() => void handleSubmit()}
+              />
+              {trimmedCode !== '' && (
+                <OnboardingButton
+                  testID="onboarding-referral-skip"
+                  label={t('onboarding.referralCode.skip')}
+                  outlined
+                  onPress={handleComplete}
+                />
+              )}
+            </>
+          ) : (
+            <OnboardingButton testID="onboarding-next" label={t('onboarding.next')} chevron onPress={handleNext} />
+          )}
+        </View>
+      </SafeAreaView>
+    </Animated.View>
   );
 }
 
 export default OnboardingScreen;
 
 const styles = StyleSheet.create({
-  root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', gap: 24 },
-  title: { fontSize: 28, fontWeight: '700' },
-  button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 12 },
+  root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  safe: { flex: 1 },
+  topRow: { height: 44, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 20 },
+  skip: { fontSize: 16, fontWeight: '600' },
+  pager: { flex: 1 },
+  pagerContent: { alignItems: 'stretch' },
+  buttons: { paddingHorizontal: 24, paddingBottom: 16, gap: 10 },
 });

@@ -4,13 +4,18 @@ import { Text } from 'react-native';
 
 import { createFakeServices, resetServices, setServices, type FakeServices } from '@/platform/services';
 
+import RootLayout from './RootLayout';
+import TabsLayout from './TabsLayout';
+
 let services: FakeServices;
 
+function screenOf(name: string) {
+  return function StubScreen() {
+    return <Text>{name} screen</Text>;
+  };
+}
+
 function routes() {
-  // Required lazily so the layout picks up the fake services when it loads.
-  const RootLayout = require('./RootLayout').default;
-  const TabsLayout = require('./TabsLayout').default;
-  const screenOf = (name: string) => () => <Text>{name} screen</Text>;
   return {
     _layout: RootLayout,
     '(tabs)/_layout': TabsLayout,
@@ -31,6 +36,15 @@ async function start(stored: Record<string, string> = {}) {
   stored = { language: 'en', ...stored };
   for (const [key, value] of Object.entries(stored)) services.storage.data.set(key, value);
   renderRouter(routes(), { initialUrl: '/' });
+  await act(async () => {});
+}
+
+/** Finishes the onboarding from its first slide with Skip, which stores the flag after a fade. */
+async function finishOnboarding() {
+  const writes = () => services.storage.calls.filter((c) => c.op === 'setItem' && c.key === 'has_seen_onboarding');
+  const before = writes().length;
+  fireEvent.press(screen.getByTestId('onboarding-skip'));
+  await waitFor(() => expect(writes()).toHaveLength(before + 1));
   await act(async () => {});
 }
 
@@ -63,8 +77,7 @@ describe('RootLayout', () => {
     await start(stored);
     expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
     expect(services.push.callsOf('initialize')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('onboarding-get-started'));
-    await act(async () => {});
+    await finishOnboarding();
     expect(services.storage.data.get('has_seen_onboarding')).toBe('true');
     expect(screen.getByText('tips screen')).toBeTruthy();
   });
@@ -81,15 +94,13 @@ describe('RootLayout', () => {
     await start();
     const first = screen.getByTestId('onboarding-screen');
     services.storage.failWrites('has_seen_onboarding');
-    fireEvent.press(screen.getByTestId('onboarding-get-started'));
-    await act(async () => {});
+    await finishOnboarding();
     expect(errorSpy).toHaveBeenCalledWith('Error saving onboarding status:', expect.any(Error));
     const again = screen.getByTestId('onboarding-screen');
     expect(again).not.toBe(first);
 
     services.storage.heal();
-    fireEvent.press(screen.getByTestId('onboarding-get-started'));
-    await act(async () => {});
+    await finishOnboarding();
     expect(screen.getByText('tips screen')).toBeTruthy();
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import * as Reanimated from 'react-native-reanimated';
@@ -25,8 +25,6 @@ import { useOnboarding } from './useOnboarding';
 // Optional call: some test set-ups replace the animation engine without its logger.
 Reanimated.configureReanimatedLogger?.({ strict: false });
 
-const backendClient = getServices().backend;
-
 export const unstable_settings = { anchor: '(tabs)' };
 
 async function startPushService() {
@@ -43,6 +41,8 @@ export default function RootLayout() {
   const { hasSeenOnboarding, isLoading, completeOnboarding, saveFailures } = useOnboarding();
   const flagKnown = !isLoading && hasSeenOnboarding !== null;
   const pushStarted = useRef(false);
+  // The one backend client of this run.
+  const [backendClient] = useState(() => getServices().backend);
 
   useEffect(() => {
     if (!flagKnown || pushStarted.current) return;

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useThemeColors } from '@/shell/AppThemeProvider';
+
+/** One dot per shown slide; the current one is long and in the accent colour. */
+export function OnboardingDots({ count, current }: { count: number; current: number }) {
+  const colors = useThemeColors();
+  return (
+    <View style={styles.row} testID="onboarding-dots">
+      {Array.from({ length: count }, (_, i) => {
+        const on = i === current;
+        return (
+          <View
+            key={i}
+            testID={`onboarding-dot-${i}`}
+            aria-selected={on}
+            style={[styles.dot, on ? { width: 32, backgroundColor: colors.accent } : { backgroundColor: colors.border }]}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 16 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+});

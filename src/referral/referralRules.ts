@@ -1,0 +1,82 @@
+import { SKIP, type BackendArgs } from '@/platform/backend/types';
+
+/** Successful referrals that complete the reward. */
+export const REFERRAL_TARGET = 5;
+
+export const USER_ID_REQUIRED = 'User ID is required';
+export const GENERATE_FAILED = 'Failed to generate referral';
+
+/** The user's referral record as the app holds it. */
+export interface ReferralRecord {
+  createdAt: unknown;
+  referralCode: string;
+  success: true;
+  usageCount: number;
+}
+
+/** What `referrals.useReferralCode` answers; any field may be missing. */
+export interface RedeemAnswer {
+  success?: unknown;
+  errorCode?: unknown;
+  error?: unknown;
+  [field: string]: unknown;
+}
+
+type Answer = Record<string, unknown>;
+
+function asRecord(answer: unknown): Answer | null {
+  return typeof answer === 'object' && answer !== null ? (answer as Answer) : null;
+}
+
+/** Only an answer that says `success: true` counts; null, absent or malformed answers do not. */
+export function isSuccessAnswer(answer: unknown): boolean {
+  return asRecord(answer)?.success === true;
+}
+
+/** The record of a successful `referrals.getReferrals` answer; null for anything else. */
+export function toReferralRecord(answer: unknown): ReferralRecord | null {
+  const fields = asRecord(answer);
+  if (!fields || fields.success !== true) return null;
+  return {
+    createdAt: fields.createdAt ?? '',
+    referralCode: fields.referralCode == null ? '' : String(fields.referralCode),
+    success: true,
+    usageCount: typeof fields.usageCount === 'number' ? fields.usageCount : 0,
+  };
+}
+
+/** The message of an answer that failed with one; null otherwise. */
+export function referralErrorOf(answer: unknown): string | null {
+  const fields = asRecord(answer);
+  if (!fields || fields.success !== false) return null;
+  return typeof fields.message === 'string' && fields.message !== '' ? fields.message : null;
+}
+
+/** Why a generate answer that is not a success failed: its message, even an empty one. */
+export function generateFailureText(answer: unknown): string {
+  const message = asRecord(answer)?.message;
+  return message == null ? GENERATE_FAILED : String(message);
+}
+
+/** Arguments with the device id, which is left out altogether while it is unknown. */
+export function withDeviceId(args: BackendArgs, uniqueDeviceId: string | null): BackendArgs {
+  return uniqueDeviceId ? { ...args, uniqueDeviceId } : args;
+}
+
+/** Arguments of the live referral query, or the skip marker while no user is known. */
+export function referralQueryArgs(userId: string, uniqueDeviceId: string | null): BackendArgs | typeof SKIP {
+  return userId ? withDeviceId({ userId }, uniqueDeviceId) : SKIP;
+}
+
+export interface ReferralProgress {
+  count: number;
+  /** Width of the bar's fill, in percent of its track. */
+  share: number;
+  complete: boolean;
+}
+
+export function referralProgress(record: ReferralRecord | null): ReferralProgress {
+  const used = record?.usageCount;
+  const count = typeof used === 'number' && used > 0 ? Math.min(used, REFERRAL_TARGET) : 0;
+  return { count, share: (count / REFERRAL_TARGET) * 100, complete: count >= REFERRAL_TARGET };
+}
