@@ -1,5 +1,103 @@
-import { Placeholder } from '@/shell/Placeholder';
+import { Image } from 'expo-image';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { NativeComponent } from '@/ads/NativeComponent';
+import { useAdsContext } from '@/ads/AdsContextProvider';
+import { useBackgroundImage, useThemeColor } from '@/shell/AppThemeProvider';
+
+import { PreviousTipsSection } from './PreviousTipsSection';
+import { TipDetailsConfidence } from './TipDetailsConfidence';
+import { TipDetailsHeader } from './TipDetailsHeader';
+import { TipDetailsLeague } from './TipDetailsLeague';
+import { TipDetailsMatchInfo } from './TipDetailsMatchInfo';
+import { TipDetailsNotes } from './TipDetailsNotes';
+import { TipDetailsNotFound } from './TipDetailsNotFound';
+import { TipDetailsPrediction } from './TipDetailsPrediction';
+import { TipDetailsSaveBar } from './TipDetailsSaveBar';
+import { TipDetailsTeams } from './TipDetailsTeams';
+import { useTipsContext } from './TipsContextProvider';
+import { isTipLive } from './tipTime';
+import { usePreviousTips } from './usePreviousTips';
+import { useTipDetailsSave } from './useTipDetailsSave';
+
+const firstOf = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+/**
+ * One tip in full, looked up by `tipId` among the selected day's tips at every draw, with the
+ * previous tips of both teams and the button that saves or removes it.
+ */
 export default function TipDetailsModal() {
-  return <Placeholder title="Tip details" testID="screen-tip-details" />;
+  const params = useLocalSearchParams<{ tipId?: string | string[] }>();
+  const tipId = firstOf(params.tipId) || undefined;
+  const { tips } = useTipsContext();
+  const { requestInterstitialAfterTipDetail } = useAdsContext();
+  const background = useBackgroundImage();
+  const base = useThemeColor('background');
+
+  const tip = tipId ? tips.find((candidate) => candidate.id === tipId) : undefined;
+  const previous = usePreviousTips(tipId);
+  const { saved, toggle } = useTipDetailsSave(tip);
+
+  const close = useCallback(() => {
+    requestInterstitialAfterTipDetail();
+    // Opened straight from a link there is nothing to go back to.
+    if (router.canGoBack()) router.back();
+    else router.replace('/');
+  }, [requestInterstitialAfterTipDetail]);
+
+  const handleSave = useCallback(() => {
+    void toggle();
+  }, [toggle]);
+
+  // Judged when drawn: no timer moves a tip into or out of the live window on screen.
+  // eslint-disable-next-line react-hooks/purity
+  const live = tip ? isTipLive(tip, Date.now()) : false;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: base }]} testID="screen-tip-details">
+      <Image
+        source={background}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        transition={200}
+        cachePolicy="memory-disk"
+      />
+      {!tip ? (
+        <TipDetailsNotFound onClose={close} />
+      ) : (
+        <>
+          <TipDetailsHeader onClose={close} />
+          <ScrollView
+            testID="tip-details-scroll"
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.column}
+          >
+            <TipDetailsLeague league={tip.league} />
+            <TipDetailsTeams tip={tip} />
+            <TipDetailsMatchInfo tip={tip} live={live} />
+            <TipDetailsPrediction prediction={tip.prediction} />
+            <TipDetailsConfidence confidence={tip.confidence} />
+            <TipDetailsNotes notes={tip.notes} />
+            <PreviousTipsSection
+              state={previous}
+              homeName={tip.teams?.home?.name ?? ''}
+              awayName={tip.teams?.away?.name ?? ''}
+            />
+            <View>
+              <NativeComponent placement="tipdetail" adKey="tipdetail-modal" />
+            </View>
+          </ScrollView>
+          <TipDetailsSaveBar saved={saved} onPress={handleSave} />
+        </>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // The bottom space lets the last block scroll clear of the button bar.
+  column: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 120, gap: 12 },
+});

@@ -1,0 +1,179 @@
+import type { Locator, Page } from 'playwright-core';
+
+import type { E2ETest } from '../lib/types';
+
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+const CARD_BADGE = '[data-testid^="tip-card-"][data-testid$="-badge"]';
+
+/** A local day of the browser, "yyyy-MM-dd", `offset` days from today. */
+async function localDay(page: Page, offset: number): Promise<string> {
+  // A string, so the bundler's helpers never reach the browser.
+  return page.evaluate(`(() => {
+    const now = new Date();
+    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + ${offset});
+    return [d.getFullYear(), String(d.getMonth() + 1).padStart(2, '0'), String(d.getDate()).padStart(2, '0')].join('-');
+  })()`);
+}
+
+const dayPage = (page: Page, day: string) => page.locator(byTestId(`tips-page-${day}`));
+
+/** The page lies in the window (the pager has turned to it), not just in the document. */
+async function waitInView(locator: Locator): Promise<void> {
+  const handle = await locator.elementHandle();
+  if (!handle) throw new Error('element not found');
+  await locator.page().waitForFunction(
+    (el) => {
+      const box = (el as Element).getBoundingClientRect();
+      return box.left > -1 && box.left < 1 && box.width > 0;
+    },
+    handle,
+    { timeout: 10_000 },
+  );
+}
+
+/** Ids of the tips on a day's page whose badge still shows a kick-off time (pending, not live). */
+async function pendingTipIds(page: Page, day: string): Promise<string[]> {
+  const badges = dayPage(page, day).locator(CARD_BADGE);
+  const ids: string[] = [];
+  for (const badge of await badges.all()) {
+    const text = (await badge.textContent()) ?? '';
+    const testId = (await badge.getAttribute('data-testid')) ?? '';
+    if (/^\d\d:\d\d$/.test(text)) ids.push(testId.slice('tip-card-'.length, -'-badge'.length));
+  }
+  return ids;
+}
+
+async function badgeTexts(page: Page, day: string): Promise<string[]> {
+  return dayPage(page, day).locator(CARD_BADGE).allTextContents();
+}
+
+async function openTips(page: Page, baseUrl: string): Promise<string> {
+  await page.goto(baseUrl);
+  await page.locator(byTestId('screen-tips')).waitFor();
+  const today = await localDay(page, 0);
+  await dayPage(page, today).locator(byTestId(`tips-list-${today}`)).waitFor();
+  return today;
+}
+
+export const todaysTipsAndOtherDays: E2ETest = {
+  name: "shows today's tips, another day's on a strip press, and an empty day",
+  async run({ page, baseUrl, screenshot }) {
+    const today = await openTips(page, baseUrl);
+    await waitInView(dayPage(page, today));
+    await dayPage(page, today).locator(CARD_BADGE).first().waitFor();
+    await page.locator(byTestId(`date-tab-${today}`) + '[aria-selected="true"]').waitFor();
+    await page.locator(byTestId('tips-message-banner')).waitFor();
+
+    const yesterday = await localDay(page, -1);
+    const started = Date.now();
+    await page.locator(byTestId(`date-tab-${yesterday}`)).click();
+    await dayPage(page, yesterday).locator(CARD_BADGE).first().waitFor();
+    console.log(`    strip press → first card of ${yesterday}: ${Date.now() - started} ms`);
+    await waitInView(dayPage(page, yesterday));
+    await page.locator(byTestId(`date-tab-${yesterday}`) + '[aria-selected="true"]').waitFor();
+    // The day left behind waits in its loading view.
+    await page.locator(byTestId(`tips-loading-${today}`)).waitFor();
+    if ((await badgeTexts(page, yesterday)).length === 0) throw new Error('no tips on yesterday');
+    await screenshot('tips-yesterday');
+
+    // The demo data leaves the day three days back without tips.
+    const threeBack = await localDay(page, -3);
+    await page.locator(byTestId(`date-tab-${threeBack}`)).click();
+    await page.locator(byTestId(`tips-empty-${threeBack}`)).waitFor();
+    await waitInView(dayPage(page, threeBack));
+    await screenshot('tips-empty-day');
+
+    await page.locator(byTestId(`date-tab-${today}`)).click();
+    await dayPage(page, today).locator(CARD_BADGE).first().waitFor();
+    await waitInView(dayPage(page, today));
+  },
+};
+
+export const statusFilter: E2ETest = {
+  name: 'the status filter lists pending tips only and hides the vote card',
+  async run({ page, baseUrl, screenshot }) {
+    const today = await openTips(page, baseUrl);
+    const list = dayPage(page, today);
+    // The demo data has matches under way today.
+    await list.locator(byTestId('status-filter-live')).click();
+    await list.locator('[data-testid$="-live"]').first().waitFor();
+    await screenshot('tips-live-filter');
+    await list.locator(byTestId('status-filter-all')).click();
+    await list.locator(byTestId('vote-card')).waitFor();
+    await list.locator(byTestId('status-filter-pending')).click();
+    await list.locator(byTestId('vote-card')).waitFor({ state: 'detached' });
+    const settled = (await badgeTexts(page, today)).filter((text) => /WON|LOST|Cancelled/.test(text));
+    if (settled.length > 0) throw new Error(`settled tips under "pending": ${settled.join(', ')}`);
+    await list.locator(byTestId('status-filter-all')).click();
+    await list.locator(byTestId('vote-card')).waitFor();
+    const all = await badgeTexts(page, today);
+    if (!all.some((text) => /WON|LOST/.test(text))) throw new Error('"all" does not list the settled tips again');
+  },
+};
+
+export const voteAndResult: E2ETest = {
+  name: 'a vote on the card comes back as results',
+  async run({ page, baseUrl, screenshot }) {
+    const today = await openTips(page, baseUrl);
+    const card = dayPage(page, today).locator(byTestId('vote-card'));
+    await card.locator(byTestId('vote-button-home_win')).click();
+    await card.locator(byTestId('vote-results')).waitFor();
+    await card.locator(byTestId('vote-mine-home_win')).waitFor();
+    const total = (await card.locator(byTestId('vote-total')).textContent()) ?? '';
+    if (!/^\d+ total votes$/.test(total)) throw new Error(`unexpected total: ${total}`);
+    await card.scrollIntoViewIfNeeded();
+    await screenshot('tips-vote-result');
+  },
+};
+
+export const settledTipChangesLive: E2ETest = {
+  name: 'a tip settled on the backend changes its card without a reload',
+  async run({ page, baseUrl, backend }) {
+    const today = await openTips(page, baseUrl);
+    const [tipId] = await pendingTipIds(page, today);
+    if (!tipId) throw new Error('no pending tip today');
+    await backend.settle(tipId, 'won', { homeGoals: 2, awayGoals: 1 });
+    const badge = page.locator(byTestId(`tip-card-${tipId}-badge`));
+    await page.waitForFunction(
+      (selector) => document.querySelector(selector)?.textContent === 'WON',
+      byTestId(`tip-card-${tipId}-badge`),
+      { timeout: 10_000 },
+    );
+    await badge.waitFor();
+    const middle = await page.locator(byTestId(`tip-card-${tipId}-middle`)).textContent();
+    if (middle !== '2 : 1') throw new Error(`score reads ${middle}`);
+  },
+};
+
+export const lightAndDark: E2ETest = {
+  name: 'the Tips tab in light and dark',
+  async run({ page, newPage, baseUrl, screenshot }) {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await openTips(page, baseUrl);
+    await page.waitForTimeout(800);
+    await screenshot('tips-light');
+
+    const dark = await newPage();
+    await dark.emulateMedia({ colorScheme: 'dark' });
+    await openTips(dark, baseUrl);
+    await dark.waitForTimeout(800);
+    await screenshot('tips-dark', dark);
+  },
+};
+
+export const swipeSelectsDay: E2ETest = {
+  name: 'scrolling the pager a page back selects that day',
+  async run({ page, baseUrl }) {
+    const today = await openTips(page, baseUrl);
+    const yesterday = await localDay(page, -1);
+    // A user's sideways scroll over the pager; the page snaps to the previous day.
+    const box = await page.locator(byTestId('tips-pager')).boundingBox();
+    if (!box) throw new Error('no pager');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(-box.width * 0.6, 0);
+    await page.locator(byTestId(`date-tab-${yesterday}`) + '[aria-selected="true"]').waitFor();
+    await dayPage(page, yesterday).locator(CARD_BADGE).first().waitFor();
+    await waitInView(dayPage(page, yesterday));
+    await page.locator(byTestId(`tips-loading-${today}`)).waitFor();
+  },
+};

@@ -1,0 +1,34 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import PagerView from 'react-native-pager-view';
+
+import type { DayPagerHandle, DayPagerViewProps } from './dayPagerTypes';
+
+/** The native pager; its web twin is DayPagerView.web.tsx. */
+export const DayPagerView = forwardRef<DayPagerHandle, DayPagerViewProps>(function DayPagerView(
+  { initialPage, onPageScroll, onPageSelected, children, style, testID },
+  ref,
+) {
+  const pager = useRef<PagerView>(null);
+  useImperativeHandle(ref, () => ({ setPage: (index: number) => pager.current?.setPage(index) }), []);
+  return (
+    <PagerView
+      ref={pager}
+      style={[styles.fill, style]}
+      testID={testID}
+      initialPage={initialPage}
+      onPageScroll={(e) => onPageScroll(e.nativeEvent.position, e.nativeEvent.offset)}
+      onPageSelected={(e) => onPageSelected(e.nativeEvent.position)}
+    >
+      {children.map((child, i) => (
+        <View key={i} style={styles.fill} collapsable={false}>
+          {child}
+        </View>
+      ))}
+    </PagerView>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,113 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { DayPagerHandle, DayPagerViewProps } from './dayPagerTypes';
+
+// No momentum events on the web: the pager has settled when scrolling pauses on a page.
+const SETTLE_MS = 120;
+// A smooth scroll is not always exactly on the pixel.
+const ON_PAGE = 0.01;
+// Longest a programmatic turn may take before its reports count as the user's again.
+const TURN_TIMEOUT_MS = 1500;
+
+/**
+ * Web twin of the native pager: a horizontal paging ScrollView giving the same drag and
+ * settle reports. The browser's smooth scroll outlasts the rule's 300 ms lock, so the
+ * reports of a turn it was ordered to make are held back until it arrives, as the native
+ * pager's turn ends inside the lock.
+ */
+export const DayPagerView = forwardRef<DayPagerHandle, DayPagerViewProps>(function DayPagerView(
+  { initialPage, onPageScroll, onPageSelected, children, style, testID },
+  ref,
+) {
+  const { width } = useWindowDimensions();
+  const scroll = useRef<ScrollView>(null);
+  const turningTo = useRef<number | null>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const turnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const startTurn = useCallback(
+    (index: number, animated: boolean) => {
+      // An instant jump reports the page it lands on, which the rule already holds as current.
+      if (animated) {
+        turningTo.current = index;
+        if (turnTimer.current) clearTimeout(turnTimer.current);
+        turnTimer.current = setTimeout(() => {
+          turningTo.current = null;
+        }, TURN_TIMEOUT_MS);
+      }
+      scroll.current?.scrollTo({ x: index * width, animated });
+    },
+    [width],
+  );
+
+  useImperativeHandle(ref, () => ({ setPage: (index: number) => startTurn(index, true) }), [startTurn]);
+
+  // Opens on the starting page, and keeps the page in place when the window is resized.
+  const currentIndex = useRef(initialPage);
+  useEffect(() => {
+    startTurn(currentIndex.current, false);
+  }, [width, startTurn]);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      if (turnTimer.current) clearTimeout(turnTimer.current);
+    },
+    [],
+  );
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const at = event.nativeEvent.contentOffset.x / width;
+    const nearest = Math.round(at);
+    const onPage = Math.abs(at - nearest) < ON_PAGE;
+    if (onPage) currentIndex.current = nearest;
+
+    if (turningTo.current !== null) {
+      if (!onPage || nearest !== turningTo.current) return;
+      turningTo.current = null;
+    } else {
+      const position = Math.floor(at);
+      onPageScroll(position, at - position);
+    }
+
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      if (onPage) onPageSelected(nearest);
+    }, SETTLE_MS);
+  };
+
+  return (
+    <ScrollView
+      ref={scroll}
+      testID={testID}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={handleScroll}
+      style={[styles.fill, style]}
+      contentContainerStyle={styles.row}
+    >
+      {children.map((child, i) => (
+        <View key={i} style={[styles.page, { width }]}>
+          {child}
+        </View>
+      ))}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexGrow: 1 },
+  page: { height: '100%' },
+});

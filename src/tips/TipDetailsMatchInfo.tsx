@@ -1,0 +1,71 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useThemeColors } from '@/shell/AppThemeProvider';
+import { KIT_TEXT_PROPS } from '@/shell/themeColors';
+
+import { withAlpha } from './colors';
+import { capitalizeWords, formatDateTime, statusTone } from './tipDetailsRules';
+import { PANEL_MUTED, PANEL_TEXT, TipDetailsPanel } from './TipDetailsPanel';
+import type { Tip } from './types';
+
+/** Kick-off (with LIVE inside the live window) and status, side by side. */
+export function TipDetailsMatchInfo({ tip, live }: { tip: Tip; live: boolean }) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const tone = statusTone(tip.status);
+  const toneColor = tone === 'success' ? colors.success : tone === 'danger' ? colors.danger : null;
+  return (
+    <View style={styles.row}>
+      <TipDetailsPanel style={styles.tile} testID="tip-details-datetime">
+        <View style={styles.caption}>
+          <MaterialCommunityIcons name="calendar-month" size={16} color={PANEL_MUTED} />
+          <Text {...KIT_TEXT_PROPS} style={styles.captionText}>
+            {t('modal.matchInfo.dateTime')}
+          </Text>
+        </View>
+        <Text {...KIT_TEXT_PROPS} numberOfLines={2} style={styles.value} testID="tip-details-datetime-text">
+          {formatDateTime(tip.fixtureDate, tip.timestamp)}
+        </Text>
+        {live ? (
+          <View style={[styles.live, { backgroundColor: colors.danger }]} testID="tip-details-live">
+            <Text {...KIT_TEXT_PROPS} style={styles.liveText}>
+              {t('common.live')}
+            </Text>
+          </View>
+        ) : null}
+      </TipDetailsPanel>
+      <TipDetailsPanel
+        style={styles.tile}
+        tint={toneColor ? withAlpha(toneColor, 0.28) : undefined}
+        testID={`tip-details-status-${tone}`}
+      >
+        <View style={styles.caption}>
+          <MaterialCommunityIcons name="trophy" size={16} color={toneColor ?? PANEL_MUTED} />
+          <Text {...KIT_TEXT_PROPS} style={[styles.captionText, toneColor ? { color: toneColor } : null]}>
+            {t('modal.matchInfo.status')}
+          </Text>
+        </View>
+        <Text
+          {...KIT_TEXT_PROPS}
+          numberOfLines={1}
+          style={[styles.value, toneColor ? { color: toneColor } : null]}
+          testID="tip-details-status"
+        >
+          {capitalizeWords(tip.status ?? '')}
+        </Text>
+      </TipDetailsPanel>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12 },
+  tile: { flex: 1, gap: 8 },
+  caption: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  captionText: { color: PANEL_MUTED, fontSize: 12, fontWeight: '600' },
+  value: { color: PANEL_TEXT, fontSize: 15, fontWeight: '700' },
+  live: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
+  liveText: { color: '#ffffff', fontSize: 11, fontWeight: '800' },
+});

@@ -1,0 +1,32 @@
+import { BlurView } from 'expo-blur';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface TipDetailsPanelProps {
+  children?: ReactNode;
+  /** A colour laid over the darkened blur (status tiles, the prediction). */
+  tint?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// The panels darken whatever the theme, so their texts are light in both looks.
+export const PANEL_TEXT = '#ffffff';
+export const PANEL_MUTED = 'rgba(255, 255, 255, 0.7)';
+
+/** A rounded, frosted panel of the tip details: the background picture blurred and darkened. */
+export function TipDetailsPanel({ children, tint, style, testID }: TipDetailsPanelProps) {
+  return (
+    <View testID={testID} style={[styles.panel, style]}>
+      <BlurView intensity={40} tint="dark" style={StyleSheet.absoluteFill} />
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.darken]} />
+      {tint ? <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: tint }]} /> : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderRadius: 16, overflow: 'hidden', padding: 16 },
+  darken: { backgroundColor: 'rgba(10, 14, 22, 0.55)' },
+});
