@@ -44,7 +44,8 @@ import { loadTests, runTests } from './lib/runner';
 import { serveStatic } from './lib/staticServer';
 import { exportWeb, readExport, REPO_ROOT } from './lib/webExport';
 
-const OUT_DIR = path.join(REPO_ROOT, 'dist', 'e2e');
+// E2E_OUT_DIR lets two runs on one machine keep their builds apart.
+const OUT_DIR = process.env.E2E_OUT_DIR ? path.resolve(process.env.E2E_OUT_DIR) : path.join(REPO_ROOT, 'dist', 'e2e');
 const SCREENSHOTS = path.join(REPO_ROOT, 'test-results', 'screenshots');
 
 function buildEnv(backendPort: number): Record<string, string> {

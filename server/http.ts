@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
+import { handleAdsRequest } from './ads/route';
 import { stmt, type Db } from './db';
 
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -134,6 +135,8 @@ export function createHttpHandler(db: Db, assets: Map<string, Asset>, now: () =>
       res.end('ok');
     } else if (reading && url.pathname.startsWith('/logos/')) {
       logo(url.pathname, req, res);
+    } else if (reading && url.pathname.startsWith('/ads/')) {
+      if (!handleAdsRequest(req, res, url, assets)) sendJson(res, 404, { error: 'Not found' });
     } else if (reading && url.pathname === '/analytics/recent') {
       recentAnalytics(url, res);
     } else if (method === 'POST' && url.pathname === '/analytics') {

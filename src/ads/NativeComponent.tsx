@@ -1,10 +1,57 @@
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { Dimensions } from 'react-native';
+
+import { getAdsService } from '@/platform/ads';
+import type { NativeAd } from '@/platform/ads/types';
+import { useConfigContext } from '@/shell/ConfigContextProvider';
+import { useMainContext } from '@/shell/MainContextProvider';
+
+import { useAdsContext } from './adsContext';
+import { adsDisplayedOf, nativeCardView, nativeMediaWidth } from './adsRules';
+import { NativeAdCard } from './NativeAdCard';
+import { NativeAdLoader } from './NativeAdLoader';
+import { NativeAdPlaceholder } from './NativeAdPlaceholder';
+import { useNativeAdEvents } from './useNativeAdEvents';
+
 export interface NativeComponentProps {
+  /** Slot name, sent as the custom targeting value "position" when not empty. */
   adKey?: string;
+  /** Chooses the ad unit; unknown placements take the unit of "home". */
   placement?: string;
 }
 
-/** Native ad card; draws nothing until ads can be requested. */
-export function NativeComponent(_props: NativeComponentProps) {
+/** The native ad card: requests, draws and reports its own ad, or draws nothing. */
+export function NativeComponent({ adKey, placement = 'home' }: NativeComponentProps) {
+  const { config } = useConfigContext();
+  const { analytics } = useMainContext();
+  const { canRequestAds, isSdkInitialized } = useAdsContext();
+  const adsDisplayed = adsDisplayedOf(config);
+
+  const [loader] = useState(() => new NativeAdLoader(getAdsService));
+  const { ad, loading, error } = useSyncExternalStore(loader.subscribe, loader.getSnapshot, loader.getSnapshot);
+  // Read once, when the card is first drawn.
+  const [mediaWidth] = useState(() => nativeMediaWidth(Dimensions.get('window').width));
+
+  useEffect(() => {
+    loader.load({ placement, adKey, adsDisplayed, canRequestAds, isSdkInitialized });
+    return () => loader.undo();
+  }, [loader, placement, adKey, adsDisplayed, canRequestAds, isSdkInitialized]);
+
+  const allowed = adsDisplayed !== false && canRequestAds && isSdkInitialized;
+  const isLive = useCallback((candidate: NativeAd) => loader.holds(candidate), [loader]);
+  useNativeAdEvents(ad, allowed, analytics, isLive);
+
+  const view = nativeCardView({
+    adsDisplayed,
+    canRequestAds,
+    isSdkInitialized,
+    loading,
+    hasAd: ad !== null,
+    hasError: error !== null,
+  });
+  const slot = `${placement}:${adKey ?? ''}`;
+  if (view === 'placeholder') return <NativeAdPlaceholder testID={`native-ad-loading:${slot}`} />;
+  if (view === 'ad' && ad) return <NativeAdCard ad={ad} mediaWidth={mediaWidth} testID={`native-ad:${slot}`} />;
   return null;
 }
 

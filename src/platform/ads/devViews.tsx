@@ -11,11 +11,15 @@ interface DevAdLike extends NativeAd {
 
 const BoundAd = createContext<DevAdLike | null>(null);
 
-/** Shown means seen here: the impression is counted when the bound ad is first drawn. */
+/** Like the SDK, the impression comes a moment after the ad is drawn, once its listeners are set. */
+export const IMPRESSION_DELAY_MS = 500;
+
+/** Shown means seen here: the impression is counted once the bound ad has stayed drawn a moment. */
 const NativeAdView: NativeAdViews['NativeAdView'] = ({ nativeAd, style, children }) => {
   const ad = nativeAd as DevAdLike;
   useEffect(() => {
-    ad.recordImpression?.();
+    const timer = setTimeout(() => ad.recordImpression?.(), IMPRESSION_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [ad]);
   return (
     <BoundAd.Provider value={ad}>

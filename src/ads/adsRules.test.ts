@@ -1,0 +1,130 @@
+import { AD_REQUEST_KEYWORDS, NATIVE_AD_UNITS } from './adsConstants';
+import {
+  appOpenEvery,
+  appOpenGateOpen,
+  consentStepFor,
+  fullScreenRequestOptions,
+  isAppOpenLaunch,
+  nativeCardView,
+  nativeMediaWidth,
+  nativeRequestOptions,
+  nativeUnitFor,
+  parseLaunchCount,
+} from './adsRules';
+
+test.each([
+  ['not_required', false, 'allow'],
+  ['not_required', true, 'allow'],
+  ['obtained', false, 'allow'],
+  ['obtained', true, 'checkGdpr'],
+  ['required', true, 'gatherGdpr'],
+  ['unknown', true, 'gatherGdpr'],
+  ['required', false, 'gatherUsState'],
+  ['unknown', false, 'gatherUsState'],
+] as const)('consent status %s with GDPR %s leads to %s', (status, gdpr, step) => {
+  expect(consentStepFor(status, gdpr)).toBe(step);
+});
+
+test.each([
+  [null, 0],
+  ['', 0],
+  ['7', 7],
+  [' 4 ', 4],
+  ['NaN', 0],
+  ['abc', 0],
+  ['12abc', 0],
+  ['-3', 0],
+  ['2.5', 0],
+  ['1e3', 0],
+  ['99999999999999999999', 0],
+])('a stored launch count %p counts as %i', (text, count) => {
+  expect(parseLaunchCount(text)).toBe(count);
+});
+
+test.each([
+  [undefined, 3],
+  [0, 3],
+  [-2, 3],
+  [2.5, 3],
+  [Number.NaN, 3],
+  ['4', 3],
+  [1, 1],
+  [4, 4],
+])('openerAdsAfterX %p gives every %i-th launch', (value, every) => {
+  expect(appOpenEvery(value)).toBe(every);
+});
+
+test.each([
+  [3, [3, 6, 9]],
+  [2, [2, 4, 6, 8]],
+  [1, [2, 3, 4, 5, 6, 7, 8, 9]],
+])('with N = %i the ad comes on counted launches %j, never the first', (every, shown) => {
+  const launches = [1, 2, 3, 4, 5, 6, 7, 8, 9].filter((current) => isAppOpenLaunch(current - 1, current, every));
+  expect(launches).toEqual(shown);
+});
+
+test('the app-open gate needs all of consent, SDK, adsDisplayed exactly true, identity, and no earlier run', () => {
+  const open = { isSdkInitialized: true, canRequestAds: true, adsDisplayed: true, identityChecked: true, appOpenHandled: false };
+  expect(appOpenGateOpen(open)).toBe(true);
+  const closed = [
+    { isSdkInitialized: false },
+    { canRequestAds: false },
+    { adsDisplayed: undefined },
+    { adsDisplayed: false },
+    { identityChecked: false },
+    { appOpenHandled: true },
+  ];
+  expect(closed.map((change) => appOpenGateOpen({ ...open, ...change }))).toEqual(closed.map(() => false));
+});
+
+test('full-screen requests carry a copy of the ten keywords, in order', () => {
+  const options = fullScreenRequestOptions();
+  expect(options).toEqual({ keywords: [...AD_REQUEST_KEYWORDS] });
+  expect(options.keywords).not.toBe(AD_REQUEST_KEYWORDS);
+  expect(AD_REQUEST_KEYWORDS).toHaveLength(10);
+});
+
+test('the fourteen native units all differ', () => {
+  const ids = Object.values(NATIVE_AD_UNITS).flatMap((u) => [u.ios, u.android]);
+  expect(new Set(ids).size).toBe(14);
+});
+
+test.each([
+  [undefined, NATIVE_AD_UNITS.home.android],
+  ['home', NATIVE_AD_UNITS.home.android],
+  ['vote', NATIVE_AD_UNITS.vote.android],
+  ['tipdetail', NATIVE_AD_UNITS.tipdetail.android],
+  ['nowhere', NATIVE_AD_UNITS.home.android],
+  ['toString', NATIVE_AD_UNITS.home.android],
+])('placement %p takes unit %s', (placement, unit) => {
+  expect(nativeUnitFor(placement)).toBe(unit);
+});
+
+test.each([
+  [undefined, { startVideoMuted: true }],
+  ['', { startVideoMuted: true }],
+  ['vote-main', { startVideoMuted: true, customTargeting: { position: 'vote-main' } }],
+])('adKey %p gives request options %j', (adKey, options) => {
+  expect(nativeRequestOptions(adKey)).toEqual(options);
+});
+
+test.each([
+  [150, 120],
+  [400, 368],
+])('a window %i wide gives media %i wide', (width, media) => {
+  expect(nativeMediaWidth(width)).toBe(media);
+});
+
+const allowed = { adsDisplayed: undefined, canRequestAds: true, isSdkInitialized: true };
+test.each([
+  ['adsDisplayed false', 'nothing', { adsDisplayed: false, loading: true, hasAd: true, hasError: false }],
+  ['no consent', 'nothing', { canRequestAds: false, loading: false, hasAd: true, hasError: false }],
+  ['no SDK', 'nothing', { isSdkInitialized: false, loading: true, hasAd: false, hasError: false }],
+  ['loading without an ad', 'placeholder', { loading: true, hasAd: false, hasError: false }],
+  ['a failure', 'nothing', { loading: false, hasAd: false, hasError: true }],
+  ['nothing yet', 'nothing', { loading: false, hasAd: false, hasError: false }],
+  ['an ad', 'ad', { loading: false, hasAd: true, hasError: false }],
+  ['an ad with adsDisplayed true', 'ad', { adsDisplayed: true, loading: false, hasAd: true, hasError: false }],
+] as const)('a card with %s draws %s', (_, view, state) => {
+  expect(nativeCardView({ ...allowed, ...state })).toBe(view);
+});
