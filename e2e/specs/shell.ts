@@ -12,7 +12,8 @@ export const tabTitlesInOrder: E2ETest = {
     const lefts: number[] = [];
     for (const id of ids) {
       const tab = page.locator(byTestId(id));
-      titles.push((await tab.innerText()).trim());
+      // Icon glyphs are private-use characters; keep the words only.
+      titles.push(((await tab.textContent()) ?? '').replace(/[^\p{L}\p{N} ]/gu, '').trim());
       lefts.push((await tab.boundingBox())?.x ?? -1);
     }
     if (titles.join('|') !== 'Tips|My Tips|Combos|Vote|More') throw new Error(`tab titles: ${titles.join('|')}`);
@@ -32,8 +33,11 @@ export const badgeCountsTodaysSavedTips: E2ETest = {
     await page.goto(baseUrl);
     const tab = page.locator(byTestId('tab-my-tips'));
     await tab.waitFor();
-    await page.waitForFunction(
-      () => /(^|\n)\s*1\s*(\n|$)/.test(document.querySelector('[data-testid="tab-my-tips"]')?.textContent?.replace('My Tips', '\n') ?? ''),
-    );
+    const words = async () => ((await tab.textContent()) ?? '').replace(/[^\p{L}\p{N} ]/gu, '').trim();
+    const deadline = Date.now() + 10_000;
+    while ((await words()) !== '1My Tips') {
+      if (Date.now() > deadline) throw new Error(`My Tips tab reads "${await words()}"`);
+      await page.waitForTimeout(100);
+    }
   },
 };
