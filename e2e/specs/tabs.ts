@@ -29,6 +29,8 @@ export const everyTabOpens: E2ETest = {
 
 export const modalPathsOpen: E2ETest = {
   name: 'each modal path opens directly',
+  // The details ask for the previous tips of the unknown id, and log the backend's refusal.
+  allowErrors: [/Error fetching previous tips:/],
   async run({ page, baseUrl, screenshot }) {
     for (const { path, screen } of MODALS) {
       await page.goto(baseUrl + path);

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, useThemeColors } from '@/shell/AppThemeProvider';
+import { textOf } from '@/shell/displayText';
 import { getPredictionLabel } from '@/shell/predictions';
 import { KIT_TEXT_PROPS } from '@/shell/themeColors';
 
@@ -36,7 +37,7 @@ function TipCardView({ tip, allowPress = true, addMargin = true }: TipCardProps)
   const until = getTimeUntilMatch(tip, now);
   const winner = winnerSide(tip);
   const frame = cardFrame(tip.status, allowPress, colors);
-  const icon = getPredictionIcon(tip.prediction?.type ?? '');
+  const icon = getPredictionIcon(tip.prediction?.type);
   const odds = tip.prediction?.odds;
   const showOdds = tip.status !== 'cancelled' && typeof odds === 'number' && Number.isFinite(odds) && odds > 0;
 
@@ -68,7 +69,7 @@ function TipCardView({ tip, allowPress = true, addMargin = true }: TipCardProps)
             <MaterialIcons name="emoji-events" size={14} color={colorScheme === 'dark' ? '#9ca3af' : '#6b7280'} />
           )}
           <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={[styles.leagueName, { color: colors.muted }]}>
-            {(tip.league?.name ?? '').toUpperCase()}
+            {textOf(tip.league?.name).toUpperCase()}
           </Text>
         </View>
         {state.live ? (
@@ -89,7 +90,7 @@ function TipCardView({ tip, allowPress = true, addMargin = true }: TipCardProps)
         <View style={styles.team}>
           <RemoteLogo address={tip.teams?.home?.logo} size={36} reserveSpace />
           <Text {...KIT_TEXT_PROPS} numberOfLines={3} style={teamName('home')}>
-            {tip.teams?.home?.name}
+            {textOf(tip.teams?.home?.name)}
           </Text>
         </View>
         <View style={styles.middle} testID={`${id}-middle`}>
@@ -118,7 +119,7 @@ function TipCardView({ tip, allowPress = true, addMargin = true }: TipCardProps)
         </View>
         <View style={[styles.team, styles.awayTeam]}>
           <Text {...KIT_TEXT_PROPS} numberOfLines={3} style={[teamName('away'), styles.awayName]}>
-            {tip.teams?.away?.name}
+            {textOf(tip.teams?.away?.name)}
           </Text>
           <RemoteLogo address={tip.teams?.away?.logo} size={36} reserveSpace />
         </View>
@@ -142,7 +143,7 @@ function TipCardView({ tip, allowPress = true, addMargin = true }: TipCardProps)
               />
             )}
             <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={[styles.predictionText, { color: colors['accent-foreground'] }]}>
-              {getPredictionLabel(tip.prediction?.type ?? '', t, tip.prediction?.label)}
+              {getPredictionLabel(tip.prediction?.type, t, tip.prediction?.label)}
             </Text>
           </View>
         )}

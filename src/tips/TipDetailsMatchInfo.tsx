@@ -38,7 +38,7 @@ export function TipDetailsMatchInfo({ tip, live }: { tip: Tip; live: boolean }) 
       </TipDetailsPanel>
       <TipDetailsPanel
         style={styles.tile}
-        tint={toneColor ? withAlpha(toneColor, 0.28) : undefined}
+        tint={toneColor ? withAlpha(toneColor, 0.16) : undefined}
         testID={`tip-details-status-${tone}`}
       >
         <View style={styles.caption}>
@@ -50,7 +50,7 @@ export function TipDetailsMatchInfo({ tip, live }: { tip: Tip; live: boolean }) 
         <Text
           {...KIT_TEXT_PROPS}
           numberOfLines={1}
-          style={[styles.value, toneColor ? { color: toneColor } : null]}
+          style={[styles.value, styles.statusValue, toneColor ? { color: toneColor } : null]}
           testID="tip-details-status"
         >
           {capitalizeWords(tip.status ?? '')}
@@ -66,6 +66,7 @@ const styles = StyleSheet.create({
   caption: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   captionText: { color: PANEL_MUTED, fontSize: 12, fontWeight: '600' },
   value: { color: PANEL_TEXT, fontSize: 15, fontWeight: '700' },
+  statusValue: { fontSize: 16, fontWeight: '800' },
   live: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
   liveText: { color: '#ffffff', fontSize: 11, fontWeight: '800' },
 });

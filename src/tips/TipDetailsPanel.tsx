@@ -27,6 +27,13 @@ export function TipDetailsPanel({ children, tint, style, testID }: TipDetailsPan
 }
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 16, overflow: 'hidden', padding: 16 },
-  darken: { backgroundColor: 'rgba(10, 14, 22, 0.55)' },
+  // The rim keeps a panel apart from a dark background picture.
+  panel: {
+    borderRadius: 16,
+    overflow: 'hidden',
+    padding: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(255, 255, 255, 0.14)',
+  },
+  darken: { backgroundColor: 'rgba(10, 14, 22, 0.5)' },
 });

@@ -52,8 +52,8 @@ export function winnerSide(tip: Tip): 'home' | 'away' | null {
 
 export type PredictionIcon = 'gear' | 'trend' | null;
 
-export function getPredictionIcon(type: string): PredictionIcon {
-  const code = (type ?? '').toLowerCase();
+export function getPredictionIcon(type: unknown): PredictionIcon {
+  const code = typeof type === 'string' ? type.toLowerCase() : '';
   if (code.includes('btts') || code.includes('both teams')) return 'gear';
   if (code.includes('over')) return 'trend';
   return null;
