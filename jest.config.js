@@ -1,7 +1,7 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 // Packages shipped as untranspiled ES modules that Jest must transform too.
-const extraEsm = ['gifted-charts-core', 'react-native-gifted-charts', '@gorhom'];
+const extraEsm = ['@gorhom'];
 
 module.exports = {
   preset: 'jest-expo',
