@@ -1,22 +1,14 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { DEFAULT_REMOTE_CONFIG } from '../../server/app';
 import type { AnalyticsEvent, BackendHelpers, E2ETest } from '../lib/types';
+import { localDay } from '../lib/pageDates';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const AD_SLOT = '[data-testid^="native-ad:"], [data-testid^="native-ad-loading:"]';
 const EVERY = DEFAULT_REMOTE_CONFIG.adsAfterEvryX;
 const TIP_CARD_PART = /-(badge|live|middle|cancelled|prediction|countdown|odds|icon-.+)$/;
 
-/** A local day of the browser, "yyyy-MM-dd", `offset` days from today. */
-async function localDay(page: Page, offset: number): Promise<string> {
-  // A string, so the bundler's helpers never reach the browser.
-  return page.evaluate(`(() => {
-    const now = new Date();
-    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + ${offset});
-    return [d.getFullYear(), String(d.getMonth() + 1).padStart(2, '0'), String(d.getDate()).padStart(2, '0')].join('-');
-  })()`);
-}
 
 async function testIds(scope: Locator, selector: string): Promise<string[]> {
   return scope.locator(selector).evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));

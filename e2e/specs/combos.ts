@@ -3,19 +3,11 @@ import type { Page } from 'playwright-core';
 
 import { getComboStatus, type Combo } from '../../src/combos/comboRules';
 import type { E2ETest } from '../lib/types';
+import { localDay } from '../lib/pageDates';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const STATUS_TEXT = { won: 'Won', lost: 'Lost', pending: 'Pending' } as const;
 
-/** A local day of the browser, "yyyy-MM-dd", `offset` days from today. */
-async function localDay(page: Page, offset: number): Promise<string> {
-  // A string, so the bundler's helpers never reach the browser.
-  return page.evaluate(`(() => {
-    const now = new Date();
-    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + ${offset});
-    return [d.getFullYear(), String(d.getMonth() + 1).padStart(2, '0'), String(d.getDate()).padStart(2, '0')].join('-');
-  })()`);
-}
 
 interface TipRow {
   id: string;

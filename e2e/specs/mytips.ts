@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { E2ETest } from '../lib/types';
+import { localDay } from '../lib/pageDates';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const CARD_BADGE = '[data-testid^="tip-card-"][data-testid$="-badge"]';
@@ -12,15 +13,6 @@ interface StoredTip {
   timestamp?: number;
 }
 
-/** A local day of the browser, "yyyy-MM-dd", `offset` days from today. */
-async function localDay(page: Page, offset: number): Promise<string> {
-  // A string, so the bundler's helpers stay out of the page.
-  return page.evaluate(`(() => {
-    const now = new Date();
-    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + ${offset});
-    return [d.getFullYear(), d.getMonth() + 1, d.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
-  })()`);
-}
 
 async function storedTips(page: Page): Promise<StoredTip[]> {
   const text = await page.evaluate((key) => localStorage.getItem(key), SAVED_KEY);

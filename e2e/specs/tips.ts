@@ -1,19 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { E2ETest } from '../lib/types';
+import { localDay } from '../lib/pageDates';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const CARD_BADGE = '[data-testid^="tip-card-"][data-testid$="-badge"]';
 
-/** A local day of the browser, "yyyy-MM-dd", `offset` days from today. */
-async function localDay(page: Page, offset: number): Promise<string> {
-  // A string, so the bundler's helpers never reach the browser.
-  return page.evaluate(`(() => {
-    const now = new Date();
-    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + ${offset});
-    return [d.getFullYear(), String(d.getMonth() + 1).padStart(2, '0'), String(d.getDate()).padStart(2, '0')].join('-');
-  })()`);
-}
 
 const dayPage = (page: Page, day: string) => page.locator(byTestId(`tips-page-${day}`));
 

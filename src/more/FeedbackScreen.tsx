@@ -18,7 +18,7 @@ import { useThemeColors } from '@/shell/AppThemeProvider';
 import { ThemedText } from '@/shell/kit/ThemedText';
 import { useMainContext } from '@/shell/MainContextProvider';
 
-import { showAlert } from './alert';
+import { showAlert } from '@/shell/kit/showAlert';
 import { withAlpha } from './color';
 import { FeedbackField } from './FeedbackField';
 import { checkFeedback, feedbackSubmission, refusalOf } from './feedbackRules';

@@ -3,7 +3,7 @@ import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 import { Share } from 'react-native';
 
-import { showAlert } from './alert';
+import { showAlert } from '@/shell/kit/showAlert';
 import { legalPageUrl, shareMessage, storePageUrl } from './moreRules';
 import { getLegalBaseUrl, getShareLink, getSocialUrl, getStoreId } from './moreSettings';
 

@@ -12,7 +12,7 @@ import { PUSH_PERMISSION } from '@/platform/push/types';
 import { getServices } from '@/platform/services';
 import { checkIfUsedReferralCodeEarlier, setUsedReferralCode } from '@/referral/deviceStore';
 import { useReferalContext } from '@/referral/ReferalContextProvider';
-import { showAlert } from '@/referral/showAlert';
+import { showAlert } from '@/shell/kit/showAlert';
 import { useThemeColors } from '@/shell/AppThemeProvider';
 
 import { asksPermissionOnNext, getSlides, pageIndexFromOffset, redeemOutcome, shownSlides } from './onboardingRules';

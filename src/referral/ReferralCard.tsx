@@ -8,7 +8,7 @@ import { ThemedText } from '@/shell/kit/ThemedText';
 
 import { useReferalContext } from './ReferalContextProvider';
 import { REFERRAL_TARGET, referralProgress } from './referralRules';
-import { showAlert } from './showAlert';
+import { showAlert } from '@/shell/kit/showAlert';
 
 export const COPIED_TITLE = 'Referral code copied to clipboard';
 
