@@ -25,6 +25,9 @@
  *   backend.settle(tipId, status)  settles a tip in the backend's database
  *   backend.analytics(limit?)      recent product-analytics events the backend stored
  *   backend.dbPath       the run's SQLite file
+ *   backend.stop()       stops the backend (connections drop, the port refuses)
+ *   backend.restart()    starts it again on the same port and database file
+ *   backend.liveSubscriptions()    live queries the backend holds now, 0 while stopped
  *   screenshot(name, page?)        saves test-results/screenshots/<name>.png
  *
  * Code passed to page.evaluate/addInitScript runs in the page: tsx wraps named inner

@@ -18,7 +18,7 @@ export const DEFAULT_REMOTE_CONFIG = {
   openerAdsAfterX: 3,
   canShowReviewPrompt: true,
 };
-/** Hard cap: bigger frames close the connection; frames over 64 KB get an error answer. */
+/** Hard cap: bigger frames close the connection; frames over MAX_FRAME_BYTES get an error answer. */
 const HARD_FRAME_LIMIT = 1024 * 1024;
 const POLL_MS = 300;
 
@@ -41,6 +41,8 @@ export interface ServerOptions {
 export interface RunningServer {
   port: number;
   url: string;
+  /** Live queries held over all connections. */
+  liveSubscriptions(): number;
   close(): Promise<void>;
 }
 
@@ -134,5 +136,5 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     return closing;
   };
 
-  return { port: actualPort, url, close };
+  return { port: actualPort, url, liveSubscriptions: () => hub.subscriptionCount, close };
 }

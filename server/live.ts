@@ -4,7 +4,8 @@ import { CallError, checkArgs, ID_MAX } from './functions/args';
 import type { CallContext } from './functions/context';
 import { lookupFunction } from './functions/registry';
 
-export const MAX_FRAME_BYTES = 64 * 1024;
+// Room for the longest feedback the app may send, written in four-byte characters.
+export const MAX_FRAME_BYTES = 256 * 1024;
 export const MAX_SUBSCRIPTIONS = 100;
 
 type FrameId = string | number;
@@ -40,13 +41,13 @@ export class LiveHub {
 
   constructor(private options: HubOptions) {}
 
-  private context(baseUrl: string): CallContext {
-    return { db: this.options.db, now: this.options.now, baseUrl, remoteConfig: this.options.remoteConfig };
+  private context(baseUrl: string, shared?: Map<string, unknown>): CallContext {
+    return { db: this.options.db, now: this.options.now, baseUrl, remoteConfig: this.options.remoteConfig, shared };
   }
 
-  private run(fn: string, args: Record<string, unknown>, baseUrl: string): string {
+  private run(fn: string, args: Record<string, unknown>, baseUrl: string, shared?: Map<string, unknown>): string {
     const def = lookupFunction(fn)!;
-    return JSON.stringify(def.run(this.context(baseUrl), args) ?? null);
+    return JSON.stringify(def.run(this.context(baseUrl, shared), args) ?? null);
   }
 
   attach(ws: WebSocket, baseUrl: string): void {
@@ -63,16 +64,24 @@ export class LiveHub {
     return n;
   }
 
-  /** Re-runs every live query and pushes those whose answer changed. */
-  refreshAll(): void {
+  /** Re-runs every live query (or those of the functions named) and pushes those whose answer changed. */
+  refreshAll(only?: readonly string[]): void {
     const memo = new Map<string, string>();
+    // Nothing writes during a refresh, so what one call shares holds for the others with its address.
+    const shared = new Map<string, Map<string, unknown>>();
+    const sharedFor = (baseUrl: string) => {
+      let values = shared.get(baseUrl);
+      if (!values) shared.set(baseUrl, (values = new Map()));
+      return values;
+    };
     for (const conn of this.connections) {
       for (const [id, sub] of conn.subs) {
+        if (only && !only.includes(sub.fn)) continue;
         const key = `${sub.fn}\u0000${conn.baseUrl}\u0000${JSON.stringify(sub.args)}`;
         let json = memo.get(key);
         if (json === undefined) {
           try {
-            json = this.run(sub.fn, sub.args, conn.baseUrl);
+            json = this.run(sub.fn, sub.args, conn.baseUrl, sharedFor(conn.baseUrl));
           } catch (error) {
             console.error(`Error re-running ${sub.fn}:`, error);
             continue;
@@ -100,15 +109,23 @@ export class LiveHub {
     this.send(conn, frame('error', id, 'message', JSON.stringify(message)));
   }
 
+  private tooLarge(): string {
+    return `Frame larger than ${MAX_FRAME_BYTES} bytes`;
+  }
+
   private onMessage(conn: Connection, data: Buffer | Buffer[], isBinary: boolean): void {
     const raw = Array.isArray(data) ? Buffer.concat(data) : data;
     if (isBinary) return this.fail(conn, null, 'Binary frames are not supported');
-    if (raw.length > MAX_FRAME_BYTES) return this.fail(conn, null, `Frame larger than ${MAX_FRAME_BYTES} bytes`);
     let msg: unknown;
     try {
       msg = JSON.parse(raw.toString('utf8'));
     } catch {
-      return this.fail(conn, null, 'Malformed JSON frame');
+      return this.fail(conn, null, raw.length > MAX_FRAME_BYTES ? this.tooLarge() : 'Malformed JSON frame');
+    }
+    if (raw.length > MAX_FRAME_BYTES) {
+      // Answered under the frame's own id when it has one: the caller is waiting for it.
+      const id = typeof msg === 'object' && msg !== null ? (msg as { id?: unknown }).id : undefined;
+      return this.fail(conn, validId(id) ? id : null, this.tooLarge());
     }
     if (typeof msg !== 'object' || msg === null || Array.isArray(msg)) {
       return this.fail(conn, null, 'A frame must be a JSON object');
@@ -156,7 +173,8 @@ export class LiveHub {
     const db = this.options.db;
     const json = db.transaction(() => this.run(fn, args, conn.baseUrl))();
     // Live answers go out before the result, so a caller that awaited the mutation sees them.
-    if (def.refreshes !== false) this.refreshAll();
+    if (def.refreshes === true || def.refreshes === undefined) this.refreshAll();
+    else if (def.refreshes !== false) this.refreshAll(def.refreshes);
     this.send(conn, frame('result', id, 'value', json));
   }
 }

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 /** One line of the results table: the app's figure, and what it is compared with when there is a comparison. */
 export interface Row {
   measure: string;
-  unit: 'ms' | 'KB';
+  unit: 'ms' | 'KB' | 'MB' | 'count';
   value: number;
   /** The same measure on the reference (the blank app, or the smaller case). */
   reference?: number;
@@ -11,8 +11,11 @@ export interface Row {
   note?: string;
 }
 
-const fmt = (n: number | undefined, unit: Row['unit']) =>
-  n === undefined || Number.isNaN(n) ? '—' : `${n.toFixed(unit === 'KB' ? 1 : n < 10 ? 2 : 0)} ${unit}`;
+function fmt(n: number | undefined, unit: Row['unit']): string {
+  if (n === undefined || Number.isNaN(n)) return '—';
+  if (unit === 'count') return String(Math.round(n));
+  return `${n.toFixed(unit === 'KB' || unit === 'MB' ? 1 : n < 10 ? 2 : 0)} ${unit}`;
+}
 
 export function ratio(row: Row): string {
   return row.reference ? `${(row.value / row.reference).toFixed(2)}×` : '—';

@@ -15,6 +15,12 @@ export interface BackendHelpers {
   settle(tipId: string, status: TipStatus, goals?: { homeGoals: number; awayGoals: number }): Promise<void>;
   /** The most recent product-analytics events the backend stored, newest first. */
   analytics(limit?: number): Promise<AnalyticsEvent[]>;
+  /** Stops the backend: its connections drop and the port refuses new ones. */
+  stop(): Promise<void>;
+  /** Starts the backend again (stopping it first if it runs) on the same port and database. */
+  restart(): Promise<void>;
+  /** Live queries the backend holds right now, over all connections; 0 while stopped. */
+  liveSubscriptions(): number;
 }
 
 export interface E2EContext {

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import WebSocket from 'ws';
+
 import { startServer, type RunningServer } from '../app';
 import { TestClient } from '../testing/wsTestClient';
 
@@ -97,7 +99,7 @@ test('an unsubscribed query hears nothing more', async () => {
   expect(await c.collect('vote', 300)).toEqual([]);
 });
 
-const pad = 'x'.repeat(70 * 1024);
+const pad = 'x'.repeat(260 * 1024);
 
 test.each<[string, object | string, string | number | null, RegExp]>([
   ['unknown function', { type: 'query', id: 'e', fn: 'tips.getEverything', args: {} }, 'e', /Unknown function/],
@@ -108,7 +110,8 @@ test.each<[string, object | string, string | number | null, RegExp]>([
   ['over-long id', { type: 'query', id: 'e', fn: 'tips.getPreviousTips', args: { tipId: 'x'.repeat(201) } }, 'e', /at most 200/],
   ['empty user id', { type: 'mutation', id: 'e', fn: 'referrals.generateReferral', args: { userId: '' } }, 'e', /must not be empty/],
   ['over-long referral code', { type: 'mutation', id: 'e', fn: 'referrals.useReferralCode', args: { userId: 'u', referralCode: 'C'.repeat(65) } }, 'e', /at most 64/],
-  ['over-long feedback', { type: 'mutation', id: 'e', fn: 'feedback.submitFeedback', args: { userId: '', name: 'n', email: 'a@b.c', content: 'x'.repeat(10_001) } }, 'e', /at most 10000/],
+  ['over-long feedback', { type: 'mutation', id: 'e', fn: 'feedback.submitFeedback', args: { userId: '', name: 'n', email: 'a@b.c', content: 'x'.repeat(20_001) } }, 'e', /at most 20000/],
+  ['feedback of over-long emoji', { type: 'mutation', id: 'e', fn: 'feedback.submitFeedback', args: { userId: '', name: '😀'.repeat(10_001), email: 'a@b.c', content: 'x' } }, 'e', /"name" must be at most 10000/],
   ['vote outside the options', { type: 'mutation', id: 'e', fn: 'votes.submitVote', args: { userId: 'u', vote: 'home' } }, 'e', /one of "home_win"/],
   ['tracking data that is not an object', { type: 'mutation', id: 'e', fn: 'tracking.trackEvent', args: { userId: 'u', event: 'x', data: [1] } }, 'e', /must be an object/],
   ['arguments that are not an object', { type: 'query', id: 'e', fn: 'tips.getTipStats', args: 'none' }, 'e', /arguments must be an object/],
@@ -118,7 +121,9 @@ test.each<[string, object | string, string | number | null, RegExp]>([
   ['frame without an id', { type: 'query', fn: 'tips.getTipStats', args: {} }, null, /needs an id/],
   ['malformed JSON', '{"type": "query", "id":', null, /Malformed JSON/],
   ['JSON that is not an object', '[1, 2, 3]', null, /must be a JSON object/],
-  ['frame over 64 KB', { type: 'query', id: 'big', fn: 'tips.getTipStats', args: {}, pad }, null, /larger than 65536/],
+  // Under its own id, so the caller's call ends instead of waiting for ever.
+  ['frame over 256 KB', { type: 'mutation', id: 'big', fn: 'feedback.submitFeedback', args: { userId: '', name: 'n', email: 'a@b.c', content: pad } }, 'big', /larger than 262144/],
+  ['frame over 256 KB that is not JSON', `{"id": 1, "pad": "${pad}`, null, /larger than 262144/],
 ])('%s gets an error frame and the connection carries on', async (_, frame, id, message) => {
   const c = await connect();
   c.send(frame);
@@ -147,4 +152,31 @@ test('a frame beyond the hard limit closes only that connection', async () => {
 
 test('only /ws upgrades to a WebSocket', async () => {
   await expect(TestClient.connect(`${server.url}/other`)).rejects.toThrow(/404/);
+});
+
+test('after a vote each subscriber gets its own vote and logos on the address it used', async () => {
+  type VoteFrame = { value: { hasVoted: boolean; match: { teams: { home: { logo: string } } } } };
+  const watch = async (host: string, userId: string) => {
+    const ws = new WebSocket(`${server.url.replace(/^http/, 'ws')}/ws`, { headers: { host } });
+    const frames: VoteFrame[] = [];
+    ws.on('message', (data) => frames.push(JSON.parse(String(data))));
+    await new Promise((resolve) => ws.once('open', resolve));
+    ws.send(JSON.stringify({ type: 'subscribe', id: 1, fn: 'votes.getVoteMatch', args: { userId } }));
+    return { ws, frames, host };
+  };
+  const until = async (check: () => boolean) => {
+    while (!check()) await new Promise((resolve) => setTimeout(resolve, 10));
+  };
+  const watchers = [await watch('tips-a.test:1', 'host-a'), await watch('tips-b.test:2', 'host-b')];
+  try {
+    await until(() => watchers.every((w) => w.frames.length === 1));
+    await (await connect()).mutation('v', 'votes.submitVote', { userId: 'host-a', vote: 'home_win' });
+    await until(() => watchers.every((w) => w.frames.length === 2));
+    expect(watchers.map((w) => w.frames[1].value.hasVoted)).toEqual([true, false]);
+    for (const { frames, host } of watchers) {
+      expect(frames[1].value.match.teams.home.logo.startsWith(`http://${host}/logos/`)).toBe(true);
+    }
+  } finally {
+    watchers.forEach((w) => w.ws.close());
+  }
 });

@@ -23,6 +23,22 @@ export const day = (): Rule => ({
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Characters as people count them: a character outside the basic plane (an emoji) is one, not two. */
+export function characterCount(text: string): number {
+  let count = text.length;
+  for (let i = 0; i < text.length - 1; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit >= 0xd800 && unit <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        count -= 1;
+        i += 1;
+      }
+    }
+  }
+  return count;
+}
+
 function checkValue(fn: string, key: string, rule: Rule, value: unknown): void {
   const fail = (what: string) => {
     throw new CallError(`${fn}: argument "${key}" ${what}`);
@@ -32,7 +48,8 @@ function checkValue(fn: string, key: string, rule: Rule, value: unknown): void {
       if (typeof value !== 'string') fail('must be a string');
       else {
         if (value.length < (rule.min ?? 0)) fail('must not be empty');
-        if (value.length > rule.max) fail(`must be at most ${rule.max} characters`);
+        // The length in code units bounds the count from above, so short texts are not counted.
+        if (value.length > rule.max && characterCount(value) > rule.max) fail(`must be at most ${rule.max} characters`);
         if (rule.pattern && !rule.pattern.test(value)) fail(`must be ${rule.hint ?? 'well formed'}`);
       }
       return;

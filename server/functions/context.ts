@@ -7,12 +7,28 @@ export interface CallContext {
   /** http://host:port as the caller reached the server; logo paths are made absolute with it. */
   baseUrl: string;
   remoteConfig: Record<string, unknown>;
+  /**
+   * Values that are the same for every call made against one state of the data with this
+   * base address: a refresh re-runs one query for many users, and their common part is
+   * worked out once. Absent, or fresh, for a call on its own.
+   */
+  shared?: Map<string, unknown>;
 }
 
 export interface FunctionDef {
   kind: 'query' | 'mutation';
   args: Schema;
-  /** False for mutations that write nothing a query reads, so live queries need no re-run. */
-  refreshes?: boolean;
+  /**
+   * Which live queries a mutation can change: false for none, a list of query names, or
+   * true (the default) for all of them.
+   */
+  refreshes?: boolean | readonly string[];
   run(ctx: CallContext, args: Args): unknown;
+}
+
+/** `compute()` once per shared context; every call without one computes it anew. */
+export function sharedValue<T>(ctx: CallContext, key: string, compute: () => T): T {
+  if (!ctx.shared) return compute();
+  if (!ctx.shared.has(key)) ctx.shared.set(key, compute());
+  return ctx.shared.get(key) as T;
 }

@@ -2,7 +2,9 @@ import { stmt } from '../db';
 import { id, type Args } from './args';
 import type { FunctionDef } from './context';
 
-export const FEEDBACK_LIMITS = { name: 200, email: 320, content: 10_000 };
+// The form itself sets no limit; these keep the longest texts people paste, and all three
+// together still fit one frame.
+export const FEEDBACK_LIMITS = { name: 10_000, email: 10_000, content: 20_000 };
 
 export const getConfig: FunctionDef = {
   kind: 'query',

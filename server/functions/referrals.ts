@@ -51,6 +51,7 @@ export const getReferrals: FunctionDef = {
 
 export const generateReferral: FunctionDef = {
   kind: 'mutation',
+  refreshes: ['referrals.getReferrals'],
   args: { userId: id(), uniqueDeviceId: id(true) },
   run(ctx, args: Args) {
     const existing = codeOfUser(ctx, args.userId);
@@ -70,6 +71,7 @@ const refusal = (errorCode: string, error: string) => ({ success: false, errorCo
 
 export const useReferralCode: FunctionDef = {
   kind: 'mutation',
+  refreshes: ['referrals.getReferrals'],
   args: {
     userId: id(),
     referralCode: { type: 'string', max: REFERRAL_CODE_MAX },

@@ -1,7 +1,7 @@
 import { stmt } from '../db';
 import { dayString } from '../demo/days';
 import { CallError, id, type Args } from './args';
-import type { CallContext, FunctionDef } from './context';
+import { sharedValue, type CallContext, type FunctionDef } from './context';
 import { TIP_COLUMNS, tipRecord, type TipRow } from './records';
 
 export const VOTE_OPTIONS = ['home_win', 'draw', 'away_win'] as const;
@@ -39,25 +39,21 @@ function finalResult(tip: TipRow): VoteOption | null {
 
 const percent = (part: number, total: number) => (total === 0 ? 0 : Math.round((part / total) * 10000) / 100);
 
-export const getVoteMatch: FunctionDef = {
-  kind: 'query',
-  args: { userId: id() },
-  run(ctx, args: Args) {
-    const found = todaysMatch(ctx);
-    if (!found) return null;
-    const { match, tip } = found;
-    const counts = { home_win: match.base_home, draw: match.base_draw, away_win: match.base_away };
-    const rows = stmt(ctx.db, 'SELECT vote, COUNT(*) AS n FROM votes WHERE match_id = ? GROUP BY vote').all(
-      match.id,
-    ) as { vote: VoteOption; n: number }[];
-    for (const { vote, n } of rows) if (vote in counts) counts[vote] += n;
-    const total = counts.home_win + counts.draw + counts.away_win;
-    const own = stmt(ctx.db, 'SELECT vote FROM votes WHERE match_id = ? AND user_id = ?').get(
-      match.id,
-      args.userId,
-    ) as { vote: VoteOption } | undefined;
-    const record = tipRecord(tip, ctx.baseUrl);
-    return {
+/** The part of the vote match that is the same for every user: the match and the counts. */
+function matchForAll(ctx: CallContext) {
+  const found = todaysMatch(ctx);
+  if (!found) return null;
+  const { match, tip } = found;
+  const counts = { home_win: match.base_home, draw: match.base_draw, away_win: match.base_away };
+  const rows = stmt(ctx.db, 'SELECT vote, COUNT(*) AS n FROM votes WHERE match_id = ? GROUP BY vote').all(
+    match.id,
+  ) as { vote: VoteOption; n: number }[];
+  for (const { vote, n } of rows) if (vote in counts) counts[vote] += n;
+  const total = counts.home_win + counts.draw + counts.away_win;
+  const record = tipRecord(tip, ctx.baseUrl);
+  return {
+    matchId: match.id,
+    head: {
       id: match.id,
       date: match.date,
       match: {
@@ -77,15 +73,34 @@ export const getVoteMatch: FunctionDef = {
         awayWin: percent(counts.away_win, total),
       },
       totalVotes: total,
+    },
+    finalResult: finalResult(tip),
+  };
+}
+
+export const getVoteMatch: FunctionDef = {
+  kind: 'query',
+  args: { userId: id() },
+  run(ctx, args: Args) {
+    // After a vote every subscriber's answer is worked out again: the counts only once.
+    const common = sharedValue(ctx, 'votes.getVoteMatch', () => matchForAll(ctx));
+    if (!common) return null;
+    const own = stmt(ctx.db, 'SELECT vote FROM votes WHERE match_id = ? AND user_id = ?').get(
+      common.matchId,
+      args.userId,
+    ) as { vote: VoteOption } | undefined;
+    return {
+      ...common.head,
       hasVoted: own !== undefined,
       userVote: own ? own.vote : null,
-      finalResult: finalResult(tip),
+      finalResult: common.finalResult,
     };
   },
 };
 
 export const submitVote: FunctionDef = {
   kind: 'mutation',
+  refreshes: ['votes.getVoteMatch'],
   args: { userId: id(), vote: { type: 'enum', values: VOTE_OPTIONS } },
   run(ctx, args: Args) {
     const found = todaysMatch(ctx);

@@ -92,6 +92,8 @@ describe('validation: one alert per press, in the fixed order, nothing sent', ()
 describe('what is sent', () => {
   const LONG = 'é'.repeat(10_000);
   const MARKUP = '<script>alert("x")</script> &amp; <b>bold</b>';
+  const SQL = "'); DROP TABLE feedback;--";
+  const EMOJI = '😀'.repeat(10_000);
   test.each([
     [
       'ends trimmed, inner spaces and breaks kept',
@@ -105,13 +107,17 @@ describe('what is sent', () => {
       { name: '李小龍', email: 'ünï@exämple.de', content: 'Çok güzel 🎉 — ñ' },
     ],
     ['markup as plain text', { ...VALID, content: MARKUP }, { ...VALID, content: MARKUP }],
+    ['SQL-like text as typed', { name: SQL, email: "o'brien@example.com", content: SQL }, { name: SQL, email: "o'brien@example.com", content: SQL }],
     ['10,000 characters whole', { ...VALID, content: LONG }, { ...VALID, content: LONG }],
+    ['10,000 emoji whole', { ...VALID, name: EMOJI, content: EMOJI }, { ...VALID, name: EMOJI, content: EMOJI }],
   ])('%s', async (_case, fields, expected) => {
     await openForm();
     fill(fields);
     await send();
     expect(submissions()).toEqual([{ userId: FAKE_IDENTITY.originalAppUserId, ...expected }]);
     expect(alertTitles()).toEqual(['Thank You!']);
+    // The fields hold the text as typed: markup stays characters.
+    expect(screen.getByTestId('feedback-content').props.value).toBe(fields.content);
   });
 
   test('without an identity the user id is empty and the form still sends', async () => {

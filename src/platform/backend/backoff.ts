@@ -1,11 +1,13 @@
 export interface BackoffOptions {
   initialMs: number;
   maxMs: number;
-  /** Share of the delay added at random, 0.2 = up to 20 % longer. */
+  /** Share of the delay added at random, 0.5 = up to 50 % longer. */
   jitter: number;
 }
 
-export const DEFAULT_BACKOFF: BackoffOptions = { initialMs: 250, maxMs: 5000, jitter: 0.2 };
+// Capped low so live queries resume within about a second and a half of the backend
+// coming back, however long it was away; the jitter spreads the returning phones instead.
+export const DEFAULT_BACKOFF: BackoffOptions = { initialMs: 250, maxMs: 1000, jitter: 0.5 };
 
 /**
  * Delay before reconnect attempt number `attempt` (0 for the first after a drop):

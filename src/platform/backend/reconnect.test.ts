@@ -47,11 +47,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function makeClient() {
+function makeClient(random = () => 0) {
   return new WebSocketBackendClient({
     url: 'ws://test/ws',
     WebSocket: MockSocket,
-    random: () => 0,
+    random,
   });
 }
 
@@ -71,16 +71,47 @@ function retryGaps(failures: number): number[] {
   return gaps;
 }
 
-test('retries back off from 250 ms doubling to 5 s, and start over after a good connection', () => {
+test('retries back off from 250 ms doubling to 1 s, and start over after a good connection', () => {
   const client = makeClient();
   client.subscribe('tips.getTipStats', {}, () => {}, () => {});
   expect(MockSocket.all).toHaveLength(1);
 
-  expect(retryGaps(7)).toEqual([250, 500, 1000, 2000, 4000, 5000, 5000]);
+  expect(retryGaps(6)).toEqual([250, 500, 1000, 1000, 1000, 1000]);
 
   MockSocket.latest().accept();
   expect(retryGaps(2)).toEqual([250, 500]);
   client.close();
+});
+
+/**
+ * The server goes away at 0 and is back at `outageMs`; attempts before then are refused.
+ * Returns how long after its return the client's next attempt came.
+ */
+function waitAfterReturn(outageMs: number): number {
+  MockSocket.latest().fail();
+  let now = 0;
+  for (;;) {
+    const count = MockSocket.all.length;
+    jest.advanceTimersByTime(10);
+    now += 10;
+    if (MockSocket.all.length === count) continue;
+    if (now >= outageMs) return now - outageMs;
+    MockSocket.latest().fail();
+  }
+}
+
+test('whenever the server comes back, the next attempt follows within 1.5 s', () => {
+  let worst = 0;
+  // Every outage length from half a second to half a minute, with the longest jitter.
+  for (let outageMs = 500; outageMs <= 30_000; outageMs += 70) {
+    MockSocket.all = [];
+    const client = makeClient(() => 1);
+    client.subscribe('tips.getTipStats', {}, () => {}, () => {});
+    MockSocket.latest().accept();
+    worst = Math.max(worst, waitAfterReturn(outageMs));
+    client.close();
+  }
+  expect(worst).toBeLessThanOrEqual(1500);
 });
 
 test('re-subscribes every live query, and only the live ones, on the new connection', () => {

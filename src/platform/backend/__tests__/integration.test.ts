@@ -2,6 +2,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import { WebSocket } from 'ws';
 
 import { startServer } from '../../../../server/app';
@@ -139,4 +140,32 @@ test('after a restart the subscription resumes and no mutation runs twice', asyn
 
   await client.mutation('votes.submitVote', { userId: 'it-restarter', vote: 'away_win' });
   expect(await vote.next()).toMatchObject({ hasVoted: true, userVote: 'away_win' });
+});
+
+test('a call made while the backend is away fails once its wait runs out, and is never sent later', async () => {
+  const { port } = server;
+  client.close();
+  client = new WebSocketBackendClient({ url: wsUrl(server), WebSocket: WebSocket as never, connectTimeoutMs: 300 });
+  const watched = live('votes.getVoteMatch', { userId: 'it-away' });
+  await watched.next();
+
+  await server.close();
+  await new Promise((resolve) => setTimeout(resolve, 100)); // the client notices the drop
+  const sent = client.mutation('feedback.submitFeedback', { userId: 'it-away', name: 'A', email: 'a@example.com', content: 'lost' });
+  await expect(sent).rejects.toThrow(/not reachable/);
+  server = await startServer({ port, dbPath, now });
+  // Back on the default backoff: the live query is answered again, the failed call stays failed.
+  expect(await watched.next(2000)).toMatchObject({ hasVoted: false });
+  const stats = await client.query<{ success: boolean }>('tips.getTipStats', {});
+  expect(stats.success).toBe(true);
+  const { id } = await client.mutation<{ id: number }>('feedback.submitFeedback', {
+    userId: 'it-away',
+    name: 'A',
+    email: 'a@example.com',
+    content: 'after',
+  });
+  const db = new Database(dbPath, { readonly: true });
+  expect(db.prepare("SELECT content FROM feedback WHERE user_id = 'it-away'").all()).toEqual([{ content: 'after' }]);
+  expect(id).toBeGreaterThan(0);
+  db.close();
 });
