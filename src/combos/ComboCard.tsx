@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeColors } from '@/shell/AppThemeProvider';
 import { KIT_TEXT_PROPS } from '@/shell/themeColors';
+import { uniqueKeys } from '@/shell/uniqueKeys';
 import { withAlpha } from '@/tips/colors';
 import { TipCard } from '@/tips/TipCard';
 import type { Tip } from '@/tips/types';
@@ -41,6 +42,8 @@ export function ComboCard({ combo }: { combo: Combo }) {
   const odds = comboOddsText(combo);
   const name = typeof combo.name === 'string' && combo.name !== '' ? combo.name : textOr(t, 'combo.unnamed', 'Daily Combo');
   const tips = tipsOf(combo);
+  const shownTips = tips.filter(isTip);
+  const tipKeys = uniqueKeys(shownTips.map((tip) => tip.id), 'tip');
   const id = `combo-card-${combo.id}`;
 
   return (
@@ -104,8 +107,8 @@ export function ComboCard({ combo }: { combo: Combo }) {
           <Text {...KIT_TEXT_PROPS} style={[styles.tipsHeading, styles.tipsHeadingRoom, { color: colors.foreground }]}>
             {`${textOr(t, 'combo.tipsInCombo', 'Tips in this combo')} (${counts.total})`}
           </Text>
-          {tips.filter(isTip).map((tip, index) => (
-            <TipCard key={tip.id ?? `tip-${index}`} tip={tip} addMargin={false} allowPress />
+          {shownTips.map((tip, index) => (
+            <TipCard key={tipKeys[index]} tip={tip} addMargin={false} allowPress />
           ))}
         </View>
       )}

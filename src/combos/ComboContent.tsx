@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Fragment } from 'react';
+import { Fragment, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NativeComponent } from '@/ads/NativeComponent';
 import { useThemeColors } from '@/shell/AppThemeProvider';
 import { KIT_TEXT_PROPS } from '@/shell/themeColors';
+import { uniqueKeys } from '@/shell/uniqueKeys';
 import { withAlpha } from '@/tips/colors';
 
 import { ComboCard } from './ComboCard';
@@ -94,6 +95,7 @@ export function ComboContent({ date, combos, loading, refreshing, onRefresh, ads
   const colors = useThemeColors();
   // While refreshing the loading view stays away, so a page still waiting shows the empty state.
   const view = loading && !refreshing ? 'loading' : combos.length === 0 ? 'empty' : 'cards';
+  const comboKeys = useMemo(() => uniqueKeys(combos.map((combo) => combo.id), 'combo'), [combos]);
   return (
     <ScrollView
       testID={`combos-page-${date}`}
@@ -107,7 +109,7 @@ export function ComboContent({ date, combos, loading, refreshing, onRefresh, ads
       {view === 'empty' && <EmptyState />}
       {view === 'cards' &&
         combos.map((combo, index) => (
-          <Fragment key={combo.id ?? `combo-${index}`}>
+          <Fragment key={comboKeys[index]}>
             <ComboCard combo={combo} />
             {hasAdAfter(index, ads) && <NativeComponent placement="combos" adKey={`combos-${index}`} />}
           </Fragment>

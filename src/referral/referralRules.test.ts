@@ -29,6 +29,18 @@ describe('toReferralRecord and referralErrorOf', () => {
       { createdAt: '', referralCode: '', success: true, usageCount: 0 },
       null,
     ],
+    [
+      'a code that is no text reads as none, a number as its digits',
+      { success: true, referralCode: { code: 'ABC' }, usageCount: 1 },
+      { createdAt: '', referralCode: '', success: true, usageCount: 1 },
+      null,
+    ],
+    [
+      'a numeric code',
+      { success: true, referralCode: 2345 },
+      { createdAt: '', referralCode: '2345', success: true, usageCount: 0 },
+      null,
+    ],
     ['a failure with a message', { success: false, message: 'No code yet' }, null, 'No code yet'],
     ['a failure with an empty message', { success: false, message: '' }, null, null],
     ['a failure without a message', { success: false }, null, null],

@@ -1,4 +1,5 @@
 import { SKIP, type BackendArgs } from '@/platform/backend/types';
+import { textOf } from '@/shell/displayText';
 
 /** Successful referrals that complete the reward. */
 export const REFERRAL_TARGET = 5;
@@ -39,7 +40,8 @@ export function toReferralRecord(answer: unknown): ReferralRecord | null {
   if (!fields || fields.success !== true) return null;
   return {
     createdAt: fields.createdAt ?? '',
-    referralCode: fields.referralCode == null ? '' : String(fields.referralCode),
+    // A code that is no text (a record, a list) would be shown and copied as gibberish.
+    referralCode: textOf(fields.referralCode),
     success: true,
     usageCount: typeof fields.usageCount === 'number' ? fields.usageCount : 0,
   };

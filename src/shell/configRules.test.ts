@@ -19,6 +19,9 @@ describe('derived values', () => {
     ['canShowReviewPrompt null', { canShowReviewPrompt: null }, 'byDate', 3, true],
     ['canShowReviewPrompt true', { canShowReviewPrompt: true }, 'byDate', 3, true],
     ['canShowReviewPrompt false', { canShowReviewPrompt: false }, 'byDate', 3, false],
+    ['fields of the wrong type', { listType: 7 as never, openerAdsAfterX: '4' as never }, 'byDate', 3, true],
+    ['counts that are no whole number above 0', { openerAdsAfterX: -2 }, 'byDate', 3, true],
+    ['a fractional count', { openerAdsAfterX: 2.5 }, 'byDate', 3, true],
   ])('%s', (_name, config, listType, opener, review) => {
     expect(listTypeOf(config)).toBe(listType);
     expect(openerAdsAfterXOf(config)).toBe(opener);
@@ -29,6 +32,11 @@ describe('derived values', () => {
     [{}, 5],
     [{ adsAfterEvryX: 0 }, 5],
     [{ adsAfterEvryX: 8 }, 8],
+    [{ adsAfterEvryX: -1 }, 5],
+    [{ adsAfterEvryX: 0.5 }, 5],
+    [{ adsAfterEvryX: Number.NaN }, 5],
+    [{ adsAfterEvryX: Number.POSITIVE_INFINITY }, 5],
+    [{ adsAfterEvryX: '3' as never }, 5],
   ])('adsAfterEvryX of %j is %p', (config, expected) => {
     expect(adsAfterEveryXOf(config)).toBe(expected);
   });

@@ -56,16 +56,23 @@ export function parseCachedConfig(text: string | null | undefined): RemoteConfig
   return parsed;
 }
 
+/** A count of list items or launches: a whole number above 0, else the default. */
+function countOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+/** Any non-empty text passes on; a field that is no text at all is as good as absent. */
 export function listTypeOf(config: RemoteConfig | null): string {
-  return config?.listType || DEFAULT_LIST_TYPE;
+  const listType = config?.listType;
+  return typeof listType === 'string' && listType !== '' ? listType : DEFAULT_LIST_TYPE;
 }
 
 export function adsAfterEveryXOf(config: RemoteConfig): number {
-  return config.adsAfterEvryX || DEFAULT_ADS_AFTER_EVERY_X;
+  return countOr(config.adsAfterEvryX, DEFAULT_ADS_AFTER_EVERY_X);
 }
 
 export function openerAdsAfterXOf(config: RemoteConfig | null): number {
-  return config?.openerAdsAfterX || DEFAULT_OPENER_ADS_AFTER_X;
+  return countOr(config?.openerAdsAfterX, DEFAULT_OPENER_ADS_AFTER_X);
 }
 
 /** Only an explicit false forbids the review prompt. */

@@ -125,7 +125,10 @@ function composeInEnglish(code: FamilyCode): string {
  * Display text of a prediction code. With a text lookup the catalogue (and labels composed
  * from its words) win over the tip's own label; without one the label comes first.
  */
-export function getPredictionLabel(type: string, t?: TextLookup, label?: string): string {
+export function getPredictionLabel(code: unknown, t?: TextLookup, givenLabel?: unknown): string {
+  // Codes and labels come from backend records and stored tips: anything but text counts as none.
+  const type = typeof code === 'string' ? code : '';
+  const label = typeof givenLabel === 'string' ? givenLabel : '';
   const family = parseFamilyCode(type);
 
   // An empty code would look up the whole "predictions" group rather than a text.

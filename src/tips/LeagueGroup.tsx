@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeColors } from '@/shell/AppThemeProvider';
 import { KIT_TEXT_PROPS } from '@/shell/themeColors';
+import { uniqueKeys } from '@/shell/uniqueKeys';
 
 import { leagueGroupLook } from './listRules';
 import { RemoteLogo } from './RemoteLogo';
@@ -38,11 +39,15 @@ export function LeagueGroupHeader({ groupKey, tips }: { groupKey: string; tips: 
 
 /** One league group: its header, then a card per tip in group order. */
 export function LeagueGroup({ groupKey, tips }: { groupKey: string; tips: readonly Tip[] }) {
+  const keys = uniqueKeys(
+    tips.map((tip) => tip.id),
+    'tip',
+  );
   return (
     <View>
       <LeagueGroupHeader groupKey={groupKey} tips={tips} />
-      {tips.map((tip) => (
-        <TipCard key={tip.id} tip={tip} />
+      {tips.map((tip, i) => (
+        <TipCard key={keys[i]} tip={tip} />
       ))}
     </View>
   );

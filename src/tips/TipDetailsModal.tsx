@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { router, useLocalSearchParams } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NativeComponent } from '@/ads/NativeComponent';
@@ -17,6 +17,7 @@ import { TipDetailsNotFound } from './TipDetailsNotFound';
 import { TipDetailsPrediction } from './TipDetailsPrediction';
 import { TipDetailsSaveBar } from './TipDetailsSaveBar';
 import { TipDetailsTeams } from './TipDetailsTeams';
+import { tipForDisplay } from './tipForDisplay';
 import { useTipsContext } from './TipsContextProvider';
 import { isTipLive } from './tipTime';
 import { usePreviousTips } from './usePreviousTips';
@@ -36,9 +37,11 @@ export default function TipDetailsModal() {
   const background = useBackgroundImage();
   const base = useThemeColor('background');
 
-  const tip = tipId ? tips.find((candidate) => candidate.id === tipId) : undefined;
+  const found = tipId ? tips.find((candidate) => candidate.id === tipId) : undefined;
   const previous = usePreviousTips(tipId);
-  const { saved, toggle } = useTipDetailsSave(tip);
+  // The record as received is what gets saved; the copy with safe field types is what is drawn.
+  const { saved, toggle } = useTipDetailsSave(found);
+  const tip = useMemo(() => (found ? tipForDisplay(found) : undefined), [found]);
 
   const close = useCallback(() => {
     requestInterstitialAfterTipDetail();
@@ -82,8 +85,8 @@ export default function TipDetailsModal() {
             <TipDetailsNotes notes={tip.notes} />
             <PreviousTipsSection
               state={previous}
-              homeName={tip.teams?.home?.name ?? ''}
-              awayName={tip.teams?.away?.name ?? ''}
+              homeName={tip.teams.home.name}
+              awayName={tip.teams.away.name}
             />
             <View>
               <NativeComponent placement="tipdetail" adKey="tipdetail-modal" />

@@ -187,4 +187,10 @@ describe('ad slots', () => {
     const rows = buildFeedRows(arrangeTips([twin, { ...twin }], 'byDate'), 0, DAY);
     expect(new Set(rows.map((r) => r.key)).size).toBe(2);
   });
+
+  it('keeps row keys unique when an id is missing or reads like another', () => {
+    const odd = [makeTip({ id: 'null' }), makeTip({ id: null as never }), makeTip({ id: 'same#1' }), makeTip({ id: 'same' }), makeTip({ id: 'same' })];
+    const rows = buildFeedRows(arrangeTips(odd, 'other'), 0, DAY);
+    expect(new Set(rows.map((r) => r.key)).size).toBe(odd.length);
+  });
 });

@@ -1,3 +1,6 @@
+import { textOf } from '@/shell/displayText';
+import { createKeyMaker } from '@/shell/uniqueKeys';
+
 import { getTipKickoffMs, isTipLive } from './tipTime';
 import type { Tip } from './types';
 
@@ -125,13 +128,10 @@ export type FeedRow =
  */
 export function buildFeedRows(arrangement: TipArrangement, every: number, day: string, adKeyPrefix = ''): FeedRow[] {
   const rows: FeedRow[] = [];
-  // Ids are meant to be unique; a repeated one must still not give two rows one key.
-  const seen = new Map<string, number>();
-  const tipKey = (tip: Tip) => {
-    const n = seen.get(tip.id) ?? 0;
-    seen.set(tip.id, n + 1);
-    return n === 0 ? `tip:${tip.id}` : `tip:${tip.id}#${n}`;
-  };
+  // Ids are meant to be unique texts; a repeated or missing one must still not give two rows one key.
+  const keyOf = createKeyMaker('tip');
+  let position = 0;
+  const tipKey = (tip: Tip) => keyOf(tip.id, position++);
   if (arrangement.kind === 'flat') {
     arrangement.tips.forEach((tip, i) => {
       rows.push({ type: 'tip', key: tipKey(tip), tip });
@@ -164,5 +164,5 @@ export interface LeagueGroupLook {
 export function leagueGroupLook(tips: readonly Tip[]): LeagueGroupLook {
   const first = tips[0]?.league;
   const pick = (field: 'logo' | 'flag') => tips.find((tip) => !!tip.league?.[field])?.league[field];
-  return { name: first?.name ?? '', country: first?.country ?? '', logo: pick('logo'), flag: pick('flag') };
+  return { name: textOf(first?.name), country: textOf(first?.country), logo: pick('logo'), flag: pick('flag') };
 }

@@ -9,6 +9,7 @@ import {
   winningSide,
   type PreviousTipsState,
 } from './tipDetailsRules';
+import type { Tip } from './types';
 
 // Local-time inputs read the same in every zone; a timestamp is checked by its own local reading.
 const localSeconds = (y: number, m: number, d: number, h: number, min: number) => new Date(y, m - 1, d, h, min).getTime() / 1000;
@@ -91,5 +92,13 @@ describe('previous-tips section', () => {
     const { home, away } = previousTipsBlocks({ success: true, homeTeam: eight });
     expect(home.map((tip) => tip.id)).toEqual(eight.slice(0, 5).map((tip) => tip.id));
     expect(away).toEqual([]);
+  });
+
+  it('leaves out entries that are no record, and hides the section when none is left', () => {
+    const tip = makeTip();
+    const homeTeam = [null, 'tip', [], tip] as unknown as Tip[];
+    expect(previousTipsBlocks({ success: true, homeTeam }).home.map((row) => row.id)).toEqual([tip.id]);
+    const none = { success: true, homeTeam: [null] as unknown as Tip[], awayTeam: [7] as unknown as Tip[] };
+    expect(previousTipsView({ loading: false, failure: undefined, answer: none })).toBe('hidden');
   });
 });

@@ -1,7 +1,11 @@
 import { formatUsDateTime } from '@/shell/dateFormat';
 
+import { tipForDisplay } from './tipForDisplay';
 import { parseIsoDateTime } from './tipTime';
 import type { Tip, TipResult, TipStatus } from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Answer of `tips.getPreviousTips`: earlier tips of the shown tip's two teams. */
 export interface PreviousTips {
@@ -97,14 +101,15 @@ export interface PreviousTipsState {
   answer: PreviousTips | undefined;
 }
 
-const entries = (list: unknown): Tip[] => (Array.isArray(list) ? (list as Tip[]) : []);
+// Entries that are no record are left out; the rows are drawn from copies with safe field types.
+const rows = (list: unknown): Tip[] =>
+  Array.isArray(list)
+    ? (list.filter(isRecord) as unknown as Tip[]).slice(0, PREVIOUS_TIPS_PER_TEAM).map(tipForDisplay)
+    : [];
 
 /** The team lists of an answer, cut to the rows shown. */
 export function previousTipsBlocks(answer: PreviousTips | undefined): { home: Tip[]; away: Tip[] } {
-  return {
-    home: entries(answer?.homeTeam).slice(0, PREVIOUS_TIPS_PER_TEAM),
-    away: entries(answer?.awayTeam).slice(0, PREVIOUS_TIPS_PER_TEAM),
-  };
+  return { home: rows(answer?.homeTeam), away: rows(answer?.awayTeam) };
 }
 
 /** Loading first, then a failure, then the blocks; an answer without entries hides the section. */

@@ -38,6 +38,12 @@ describe('vote rules', () => {
     expect(toVoteMatch(data)).toBe(data);
   });
 
+  it('draws team names that are no text as none, or as their digits', () => {
+    const data = makeVoteMatch();
+    const odd = { ...data, match: { ...data.match, teams: { home: { name: {} }, away: { name: 7, logo: 'x' } } } };
+    expect(toVoteMatch(odd)?.match.teams).toEqual({ home: { name: '' }, away: { name: '7', logo: 'x' } });
+  });
+
   it('writes the kick-off in US English on the 24-hour clock, and nothing for an unreadable date', () => {
     expect(voteKickoffText('2026-12-24T00:05:00')).toBe('Dec 24, 00:05');
     expect(voteKickoffText(undefined)).toBeNull();

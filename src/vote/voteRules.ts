@@ -1,4 +1,5 @@
 import { formatUsDateTime } from '@/shell/dateFormat';
+import { textOf } from '@/shell/displayText';
 import { parseIsoDateTime } from '@/tips/tipTime';
 
 export const VOTE_OPTIONS = ['home_win', 'draw', 'away_win'] as const;
@@ -26,12 +27,17 @@ export interface VoteMatch {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The answer as a record to draw, or null for "no match" and for anything not shaped like one. */
+/**
+ * The answer as a record to draw, or null for "no match" and for anything not shaped like one.
+ * A well-formed record passes on as it is; team names that are no text are drawn as none.
+ */
 export function toVoteMatch(answer: unknown): VoteMatch | null {
   if (!isRecord(answer) || !isRecord(answer.match) || !isRecord(answer.match.teams)) return null;
   const { home, away } = answer.match.teams;
   if (!isRecord(home) || !isRecord(away)) return null;
-  return answer as unknown as VoteMatch;
+  if (typeof home.name === 'string' && typeof away.name === 'string') return answer as unknown as VoteMatch;
+  const teams = { home: { ...home, name: textOf(home.name) }, away: { ...away, name: textOf(away.name) } };
+  return { ...answer, match: { ...answer.match, teams } } as unknown as VoteMatch;
 }
 
 const FIELD: Record<VoteOption, 'homeWin' | 'draw' | 'awayWin'> = {
