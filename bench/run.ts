@@ -10,18 +10,21 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/lib/chromium';
 import { freePort } from '../e2e/lib/ports';
 import { serveStatic } from '../e2e/lib/staticServer';
 import { exportWeb, REPO_ROOT, type WebExport } from '../e2e/lib/webExport';
+import { bigDayMeasure } from './lib/bigDay';
 import { startBackendProcess, type BackendProcess } from './lib/backendProcess';
 import { coldStart, type ColdStart } from './lib/coldStart';
 import { liveQueryRoundTrips, today } from './lib/liveQuery';
 import { appendResults, toConsole, type Row } from './lib/report';
+import { exportScripts } from './lib/scripts';
 import { median, percentile } from './lib/stats';
+import { dayJumps, tipCardColdStarts } from './lib/tipTimes';
+import { voteLoad } from './lib/voteLoad';
 
 // What counts as the app's first content; the blank app shows its list at once.
 const APP_READY = { label: 'Tips screen', selector: '[data-testid="screen-tips"]' };
@@ -82,15 +85,16 @@ const coldStarts: Measure = async ({ browser, app, blank }) => {
 };
 
 const bundleSizes: Measure = async ({ app, blank }) => {
-  const size = (build: WebExport) => {
-    const code = fs.readFileSync(path.join(build.outDir, build.bundle));
-    return { raw: code.length / 1024, gzip: zlib.gzipSync(code).length / 1024 };
-  };
-  const a = size(app.build);
-  const b = size(blank.build);
+  // Every script index.html loads at start counts; split-off chunks are listed apart.
+  const a = exportScripts(app.build.outDir);
+  const b = exportScripts(blank.build.outDir).start;
+  const later = a.later.files.map((f) => path.basename(f).replace(/-[0-9a-f]{32}\.js$/, '')).join(', ');
   return [
-    { measure: 'JS bundle, gzip', unit: 'KB', value: a.gzip, reference: b.gzip },
-    { measure: 'JS bundle, raw', unit: 'KB', value: a.raw, reference: b.raw },
+    { measure: 'JS loaded at start, gzip', unit: 'KB', value: a.start.gzip, reference: b.gzip, note: `${a.start.files.length} file(s); goal 2×` },
+    { measure: 'JS loaded at start, raw', unit: 'KB', value: a.start.raw, reference: b.raw },
+    ...(a.later.files.length
+      ? [{ measure: 'JS loaded on demand, gzip', unit: 'KB' as const, value: a.later.gzip, note: later }]
+      : []),
   ];
 };
 
@@ -111,7 +115,15 @@ const liveQuery: Measure = async ({ backend }) => {
   ];
 };
 
-const MEASURES: Measure[] = [coldStarts, bundleSizes, liveQuery];
+const MEASURES: Measure[] = [
+  coldStarts,
+  tipCardColdStarts(RUNS),
+  dayJumps(RUNS),
+  bigDayMeasure(RUNS),
+  bundleSizes,
+  liveQuery,
+  () => voteLoad(),
+];
 
 async function main(): Promise<void> {
   const outRoot = path.join(REPO_ROOT, 'dist', 'bench');
