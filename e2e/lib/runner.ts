@@ -37,7 +37,7 @@ function isTest(value: unknown): value is E2ETest {
   return !!t && typeof t === 'object' && typeof t.name === 'string' && typeof t.run === 'function';
 }
 
-/** Every named test export of the spec files, in file order, filtered by `grep` (case-insensitive). */
+/** Every named test export of the test files in e2e/specs, in file order, filtered by `grep` (case-insensitive). */
 export async function loadTests(specDir: string, grep?: string): Promise<LoadedTest[]> {
   const files = fs.readdirSync(specDir).filter((f) => /\.tsx?$/.test(f)).sort();
   const found: LoadedTest[] = [];
