@@ -50,12 +50,11 @@ export const instrument = (watchFromStart: Record<string, string> = {}) => `
         this.addEventListener('open', () => {
           if (Number.isNaN(bench.socketOpen)) bench.socketOpen = performance.now();
         });
+        // Only the frame's head is read: parsing a big answer here would add to what is measured.
         this.addEventListener('message', (event) => {
           const t = performance.now();
-          try {
-            const f = JSON.parse(event.data);
-            bench.ws.push({ t, dir: 'in', id: f.id, type: f.type });
-          } catch (e) {}
+          const head = /^[{]"type":"([a-z]+)","id":(-?[0-9]+)/.exec(String(event.data).slice(0, 80));
+          if (head) bench.ws.push({ t, dir: 'in', id: Number(head[2]), type: head[1] });
         });
       }
     }

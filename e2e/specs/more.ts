@@ -151,9 +151,11 @@ export const opensGuide: E2ETest = {
   },
 };
 
-/** A closed sheet stays in the page, below its bottom edge. */
+/** A closed sheet stays in the page, below its bottom edge; the web build draws none before it is first shown. */
 async function sheetOnScreen(page: Page): Promise<boolean> {
-  const box = await page.locator(byTestId('review-prompt-not-enjoyed')).boundingBox();
+  const button = page.locator(byTestId('review-prompt-not-enjoyed'));
+  if ((await button.count()) === 0) return false;
+  const box = await button.boundingBox();
   return !!box && box.y < (page.viewportSize()?.height ?? 0);
 }
 

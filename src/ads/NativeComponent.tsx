@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
 
 import { getAdsService } from '@/platform/ads';
@@ -12,6 +12,10 @@ import { NativeAdCard } from './NativeAdCard';
 import { NativeAdLoader } from './NativeAdLoader';
 import { NativeAdPlaceholder } from './NativeAdPlaceholder';
 import { useNativeAdEvents } from './useNativeAdEvents';
+
+// The card is redrawn whenever the shared state changes; its views only when their props do.
+const AdCardView = memo(NativeAdCard);
+const PlaceholderView = memo(NativeAdPlaceholder);
 
 export interface NativeComponentProps {
   /** Slot name, sent as the custom targeting value "position" when not empty. */
@@ -50,8 +54,8 @@ export function NativeComponent({ adKey, placement = 'home' }: NativeComponentPr
     hasError: error !== null,
   });
   const slot = `${placement}:${adKey ?? ''}`;
-  if (view === 'placeholder') return <NativeAdPlaceholder testID={`native-ad-loading:${slot}`} />;
-  if (view === 'ad' && ad) return <NativeAdCard ad={ad} mediaWidth={mediaWidth} testID={`native-ad:${slot}`} />;
+  if (view === 'placeholder') return <PlaceholderView testID={`native-ad-loading:${slot}`} />;
+  if (view === 'ad' && ad) return <AdCardView ad={ad} mediaWidth={mediaWidth} testID={`native-ad:${slot}`} />;
   return null;
 }
 

@@ -1,1 +1,1 @@
-export { default } from '@/more/FeedbackScreen';
+export { FeedbackRoute as default } from '@/shell/routeScreens';

@@ -1,1 +1,1 @@
-export { default } from '@/more/LearnScreen';
+export { LearnRoute as default } from '@/shell/routeScreens';

@@ -1,1 +1,1 @@
-export { default } from '@/tips/TipDetailsModal';
+export { TipDetailsRoute as default } from '@/shell/routeScreens';

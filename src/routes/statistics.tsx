@@ -1,1 +1,1 @@
-export { default } from '@/statistics/StatisticsScreen';
+export { StatisticsRoute as default } from '@/shell/routeScreens';

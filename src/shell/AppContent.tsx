@@ -1,9 +1,10 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ReviewPrompt } from '@/more/ReviewPrompt';
+import { ReviewPromptHost } from '@/more/ReviewPromptHost';
 
 import { useThemeColor } from './AppThemeProvider';
 import { useConfigContext } from './ConfigContextProvider';
@@ -16,8 +17,10 @@ export function AppContent() {
   const { canShowReviewPrompt } = useConfigContext();
   const { showReviewPrompt, dismissReviewPrompt, handleReviewEnjoyed, handleReviewNotEnjoyed } = useMainContext();
 
-  return (
-    <SafeAreaView edges={['top', 'bottom']} style={[styles.root, { backgroundColor: background }]}>
+  // The same element while the colour stays, so a change of the shared state does not redraw
+  // the navigator and every screen under it.
+  const stack = useMemo(
+    () => (
       <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }}>
         <Stack.Screen name="(tabs)" />
         <Stack.Screen name="modal" options={MODAL} />
@@ -26,9 +29,16 @@ export function AppContent() {
         <Stack.Screen name="[tipID]" options={MODAL} />
         <Stack.Screen name="feedback" options={MODAL} />
       </Stack>
+    ),
+    [background],
+  );
+
+  return (
+    <SafeAreaView edges={['top', 'bottom']} style={[styles.root, { backgroundColor: background }]}>
+      {stack}
       <StatusBar style="auto" />
       {canShowReviewPrompt && (
-        <ReviewPrompt
+        <ReviewPromptHost
           visible={showReviewPrompt && canShowReviewPrompt}
           onDismiss={dismissReviewPrompt}
           onEnjoyed={handleReviewEnjoyed}

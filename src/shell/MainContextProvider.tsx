@@ -1,4 +1,3 @@
-import { getLocales } from 'expo-localization';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAnalytics } from '@/platform/analytics';
@@ -9,6 +8,7 @@ import { getServices } from '@/platform/services';
 import type { Tip } from '@/tips/types';
 
 import { createStrictContext } from './createStrictContext';
+import { getDeviceLocale } from './deviceLocale';
 import { changeLanguage } from './i18n';
 import {
   IDENTITY_CHECK_DELAY_MS,
@@ -57,7 +57,7 @@ type SavedTipsChange = { apply: (list: Tip[]) => Tip[] | null; errorText: string
 
 function deviceLanguage(): string {
   try {
-    return getLocales()[0]?.languageCode || 'en';
+    return getDeviceLocale().languageCode || 'en';
   } catch {
     return 'en';
   }

@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import * as Reanimated from 'react-native-reanimated';
 
 import AdsContextProvider from '@/ads/AdsContextProvider';
 import { CombosContextProvider } from '@/combos/CombosContextProvider';
@@ -18,12 +16,10 @@ import { AppContent } from './AppContent';
 import { AppThemeProvider } from './AppThemeProvider';
 import { ConfigContextProvider } from './ConfigContextProvider';
 import { ErrorBoundary } from './ErrorBoundary';
+import { GestureRoot } from './GestureRoot';
 import i18n from './i18n';
 import { MainContextProvider } from './MainContextProvider';
 import { useOnboarding } from './useOnboarding';
-
-// Optional call: some test set-ups replace the animation engine without its logger.
-Reanimated.configureReanimatedLogger?.({ strict: false });
 
 export const unstable_settings = { anchor: '(tabs)' };
 
@@ -54,7 +50,7 @@ export default function RootLayout() {
 
   return (
     <ErrorBoundary>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot style={{ flex: 1 }}>
         <BackendProvider client={backendClient}>
           <I18nextProvider i18n={i18n}>
             <AnalyticsProvider client={getServices().analytics} captureErrors>
@@ -83,7 +79,7 @@ export default function RootLayout() {
             </AnalyticsProvider>
           </I18nextProvider>
         </BackendProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ErrorBoundary>
   );
 }

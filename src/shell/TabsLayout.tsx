@@ -17,72 +17,77 @@ export default function TabsLayout() {
   const [today] = useState(() => utcDay(new Date()));
   const badge = useMemo(() => badgeText(countTipsOfDay(savedTips, today)), [savedTips, today]);
 
-  return (
-    <Tabs
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: colors.accent,
-        tabBarInactiveTintColor: colors.muted,
-        tabBarStyle: {
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: 65,
-          borderTopWidth: 1,
-          borderTopColor: colors.border,
-          backgroundColor: colors.background,
-          elevation: 0,
-          shadowOpacity: 0,
-        },
-        tabBarItemStyle: { height: 65 },
-        tabBarLabelStyle: { fontSize: 12, fontWeight: '500' },
-        tabBarBadgeStyle: { backgroundColor: colors.accent, color: colors['accent-foreground'] },
-      }}
-    >
-      <Tabs.Screen
-        name="index"
-        options={{
-          title: t('tabs.tips'),
-          tabBarButtonTestID: 'tab-tips',
-          tabBarIcon: ({ color, size }) => <MaterialIcons name="tips-and-updates" size={size} color={color} />,
+  // The same element while its inputs stay, so a change elsewhere in the shared state does
+  // not redraw the navigator and every tab under it.
+  return useMemo(
+    () => (
+      <Tabs
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: colors.accent,
+          tabBarInactiveTintColor: colors.muted,
+          tabBarStyle: {
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: 65,
+            borderTopWidth: 1,
+            borderTopColor: colors.border,
+            backgroundColor: colors.background,
+            elevation: 0,
+            shadowOpacity: 0,
+          },
+          tabBarItemStyle: { height: 65 },
+          tabBarLabelStyle: { fontSize: 12, fontWeight: '500' },
+          tabBarBadgeStyle: { backgroundColor: colors.accent, color: colors['accent-foreground'] },
         }}
-      />
-      <Tabs.Screen
-        name="my-tips"
-        options={{
-          title: t('tabs.myTips'),
-          tabBarButtonTestID: 'tab-my-tips',
-          tabBarBadge: badge,
-          tabBarIcon: ({ color, size }) => <Ionicons name="bookmark" size={size} color={color} />,
-        }}
-      />
-      <Tabs.Screen
-        name="combos"
-        options={{
-          title: t('tabs.combos'),
-          tabBarButtonTestID: 'tab-combos',
-          tabBarIcon: ({ color, size }) => <Entypo name="open-book" size={size} color={color} />,
-        }}
-      />
-      <Tabs.Screen
-        name="vote"
-        options={{
-          title: t('tabs.vote'),
-          tabBarButtonTestID: 'tab-vote',
-          tabBarIcon: ({ color, size }) => <MaterialIcons name="thumb-up" size={size} color={color} />,
-        }}
-      />
-      <Tabs.Screen
-        name="more"
-        options={{
-          title: t('tabs.more'),
-          tabBarButtonTestID: 'tab-more',
-          tabBarIcon: ({ color, size }) => (
-            <Ionicons name="ellipsis-horizontal-circle" size={size} color={color} />
-          ),
-        }}
-      />
-    </Tabs>
+      >
+        <Tabs.Screen
+          name="index"
+          options={{
+            title: t('tabs.tips'),
+            tabBarButtonTestID: 'tab-tips',
+            tabBarIcon: ({ color, size }) => <MaterialIcons name="tips-and-updates" size={size} color={color} />,
+          }}
+        />
+        <Tabs.Screen
+          name="my-tips"
+          options={{
+            title: t('tabs.myTips'),
+            tabBarButtonTestID: 'tab-my-tips',
+            tabBarBadge: badge,
+            tabBarIcon: ({ color, size }) => <Ionicons name="bookmark" size={size} color={color} />,
+          }}
+        />
+        <Tabs.Screen
+          name="combos"
+          options={{
+            title: t('tabs.combos'),
+            tabBarButtonTestID: 'tab-combos',
+            tabBarIcon: ({ color, size }) => <Entypo name="open-book" size={size} color={color} />,
+          }}
+        />
+        <Tabs.Screen
+          name="vote"
+          options={{
+            title: t('tabs.vote'),
+            tabBarButtonTestID: 'tab-vote',
+            tabBarIcon: ({ color, size }) => <MaterialIcons name="thumb-up" size={size} color={color} />,
+          }}
+        />
+        <Tabs.Screen
+          name="more"
+          options={{
+            title: t('tabs.more'),
+            tabBarButtonTestID: 'tab-more',
+            tabBarIcon: ({ color, size }) => (
+              <Ionicons name="ellipsis-horizontal-circle" size={size} color={color} />
+            ),
+          }}
+        />
+      </Tabs>
+    ),
+    [t, colors, badge],
   );
 }

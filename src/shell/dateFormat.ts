@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { getDeviceLocale } from './deviceLocale';
 
 // Dates and times are always written in US English, whatever the interface language.
 export const US_LOCALE = 'en-US';
@@ -23,7 +23,20 @@ export function formatUsDateTime(
     const { hour12: _ignored, ...rest } = options;
     resolved = { ...rest, hourCycle: 'h23' };
   }
-  return new Intl.DateTimeFormat(US_LOCALE, resolved).format(instant);
+  return usFormatter(resolved).format(instant);
+}
+
+// Making a formatter costs far more than using one, and every tip card formats its kick-off.
+const usFormatters = new Map<string, Intl.DateTimeFormat>();
+
+function usFormatter(options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = JSON.stringify(options);
+  let formatter = usFormatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(US_LOCALE, options);
+    usFormatters.set(key, formatter);
+  }
+  return formatter;
 }
 
 /** Two-digit hours and minutes on the 24-hour clock, in the device's time zone ("00:05"). */
@@ -33,7 +46,7 @@ export function formatClockTime(date: Date | number): string | null {
 
 function deviceLocaleTag(): string | undefined {
   try {
-    return getLocales()[0]?.languageTag || undefined;
+    return getDeviceLocale().languageTag;
   } catch {
     return undefined;
   }

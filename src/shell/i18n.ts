@@ -1,9 +1,10 @@
-import { getLocales } from 'expo-localization';
 import { createInstance, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { catalogues, LANGUAGE_CODES } from '@/locales';
 import { getServices } from '@/platform/services';
+
+import { getDeviceLocale } from './deviceLocale';
 
 export const FALLBACK_LANGUAGE = 'en';
 export const LANGUAGE_STORAGE_KEY = 'language';
@@ -32,7 +33,7 @@ const twoFormPlurals = {
 
 function deviceLanguage(): string {
   try {
-    return getLocales()[0]?.languageCode || FALLBACK_LANGUAGE;
+    return getDeviceLocale().languageCode || FALLBACK_LANGUAGE;
   } catch {
     return FALLBACK_LANGUAGE;
   }

@@ -79,112 +79,128 @@ function DateContentView({ date, isActive }: DateContentProps) {
   else if (shown.length === 0) view = 'filtered';
   else view = 'filled';
 
-  const top = (
-    <>
-      <StatusFilters
-        dayTipCount={tips.length}
-        options={availableStatusFilters}
-        selected={selectedStatusFilter}
-        onSelect={setSelectedStatusFilter}
-      />
-      <MessageBanner message={message} />
-    </>
+  // The parts are kept as the same elements while their inputs stay, so a change of the
+  // selected day or of another day's list redraws only the pages it concerns.
+  const top = useMemo(
+    () => (
+      <>
+        <StatusFilters
+          dayTipCount={tips.length}
+          options={availableStatusFilters}
+          selected={selectedStatusFilter}
+          onSelect={setSelectedStatusFilter}
+        />
+        <MessageBanner message={message} />
+      </>
+    ),
+    [tips.length, availableStatusFilters, selectedStatusFilter, message],
   );
 
-  const header = (
-    <View>
-      {top}
-      {selectedStatusFilter === 'all' && <VoteCard />}
-      {summary.visible && <DaySummaryBox summary={summary} />}
-    </View>
-  );
-
-  const footer = (
-    <View>
-      <View style={styles.referral}>
-        <ReferralCard />
+  const header = useMemo(
+    () => (
+      <View>
+        {top}
+        {selectedStatusFilter === 'all' && <VoteCard />}
+        {summary.visible && <DaySummaryBox summary={summary} />}
       </View>
-      <Text {...KIT_TEXT_PROPS} style={[styles.disclaimer, { color: colors.muted }]}>
-        {t('home.footer.disclaimer')}
-      </Text>
-      <View style={{ height: 10 * shown.length }} testID={`tips-spacer-${date}`} />
-    </View>
+    ),
+    [top, selectedStatusFilter, summary],
   );
 
-  if (view === 'filled') {
+  const footer = useMemo(
+    () => (
+      <View>
+        <View style={styles.referral}>
+          <ReferralCard />
+        </View>
+        <Text {...KIT_TEXT_PROPS} style={[styles.disclaimer, { color: colors.muted }]}>
+          {t('home.footer.disclaimer')}
+        </Text>
+        <View style={{ height: 10 * shown.length }} testID={`tips-spacer-${date}`} />
+      </View>
+    ),
+    [colors.muted, t, shown.length, date],
+  );
+
+  const filterLabel =
+    view === 'filtered'
+      ? (availableStatusFilters.find((option) => option.value === selectedStatusFilter)?.label ??
+        t('home.statusFilters.all'))
+      : '';
+
+  return useMemo(() => {
+    if (view === 'filled') {
+      return (
+        <View style={[styles.page, { width }]} testID={`tips-page-${date}`}>
+          <FlatList
+            testID={`tips-list-${date}`}
+            data={rows}
+            keyExtractor={rowKey}
+            renderItem={renderRow}
+            ListHeaderComponent={header}
+            ListFooterComponent={footer}
+            showsVerticalScrollIndicator={false}
+            nestedScrollEnabled
+            initialNumToRender={3}
+            maxToRenderPerBatch={8}
+            windowSize={7}
+            contentContainerStyle={styles.listContent}
+          />
+        </View>
+      );
+    }
+
+    let centre: ReactNode;
+    if (view === 'loading') {
+      centre = (
+        <>
+          <ActivityIndicator size="large" color="#ffffff" />
+          <Text {...KIT_TEXT_PROPS} style={[styles.loadingText, { color: colors.foreground }]}>
+            {t('home.loading')}
+          </Text>
+        </>
+      );
+    } else if (view === 'empty') {
+      centre = (
+        <>
+          <Text {...KIT_TEXT_PROPS} style={[styles.title, { color: colors.foreground }]}>
+            {t('home.empty.title')}
+          </Text>
+          <Text {...KIT_TEXT_PROPS} style={[styles.body, { color: colors.muted }]}>
+            {t('home.empty.description')}
+          </Text>
+        </>
+      );
+    } else {
+      centre = (
+        <>
+          <Text {...KIT_TEXT_PROPS} style={[styles.title, { color: colors.foreground }]}>
+            {t('home.emptyFiltered.title', { filter: filterLabel })}
+          </Text>
+          <Text {...KIT_TEXT_PROPS} style={[styles.body, { color: colors.muted }]}>
+            {t('home.emptyFiltered.hint')}
+          </Text>
+        </>
+      );
+    }
+
     return (
       <View style={[styles.page, { width }]} testID={`tips-page-${date}`}>
-        <FlatList
-          testID={`tips-list-${date}`}
-          data={rows}
-          keyExtractor={rowKey}
-          renderItem={renderRow}
-          ListHeaderComponent={header}
-          ListFooterComponent={footer}
-          showsVerticalScrollIndicator={false}
-          nestedScrollEnabled
-          initialNumToRender={6}
-          maxToRenderPerBatch={8}
-          windowSize={7}
-          contentContainerStyle={styles.listContent}
-        />
+        <ScrollView
+          testID={`tips-${view}-${date}`}
+          showsVerticalScrollIndicator={view === 'loading'}
+          nestedScrollEnabled={view !== 'loading'}
+          contentContainerStyle={styles.scrollContent}
+        >
+          {top}
+          <View style={styles.centre}>
+            {centre}
+            <NativeComponent />
+          </View>
+        </ScrollView>
       </View>
     );
-  }
-
-  let centre: ReactNode;
-  if (view === 'loading') {
-    centre = (
-      <>
-        <ActivityIndicator size="large" color="#ffffff" />
-        <Text {...KIT_TEXT_PROPS} style={[styles.loadingText, { color: colors.foreground }]}>
-          {t('home.loading')}
-        </Text>
-      </>
-    );
-  } else if (view === 'empty') {
-    centre = (
-      <>
-        <Text {...KIT_TEXT_PROPS} style={[styles.title, { color: colors.foreground }]}>
-          {t('home.empty.title')}
-        </Text>
-        <Text {...KIT_TEXT_PROPS} style={[styles.body, { color: colors.muted }]}>
-          {t('home.empty.description')}
-        </Text>
-      </>
-    );
-  } else {
-    const label =
-      availableStatusFilters.find((option) => option.value === selectedStatusFilter)?.label ??
-      t('home.statusFilters.all');
-    centre = (
-      <>
-        <Text {...KIT_TEXT_PROPS} style={[styles.title, { color: colors.foreground }]}>
-          {t('home.emptyFiltered.title', { filter: label })}
-        </Text>
-        <Text {...KIT_TEXT_PROPS} style={[styles.body, { color: colors.muted }]}>
-          {t('home.emptyFiltered.hint')}
-        </Text>
-      </>
-    );
-  }
-
-  return (
-    <View style={[styles.page, { width }]} testID={`tips-page-${date}`}>
-      <ScrollView
-        testID={`tips-${view}-${date}`}
-        showsVerticalScrollIndicator={view === 'loading'}
-        nestedScrollEnabled={view !== 'loading'}
-        contentContainerStyle={styles.scrollContent}
-      >
-        {top}
-        <View style={styles.centre}>
-          {centre}
-          <NativeComponent />
-        </View>
-      </ScrollView>
-    </View>
-  );
+  }, [view, width, date, rows, header, footer, top, colors.foreground, colors.muted, t, filterLabel]);
 }
 
 export const DateContent = memo(DateContentView);

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { CHIP_GAP, CHIP_WIDTH, getDateTabs, selectedTabIndex, STRIP_PADDING, stripScrollX, TODAY_INDEX, type DateTab } from './dateTabs';
 
@@ -19,7 +19,16 @@ export interface DateSelectorProps {
   onDateChange: (date: string) => void;
 }
 
-function DateChip({ tab, selected, onPress }: { tab: DateTab; selected: boolean; onPress: (date: string) => void }) {
+// Memoised: a change of day redraws only the two chips whose look changes.
+const DateChip = memo(function DateChip({
+  tab,
+  selected,
+  onPress,
+}: {
+  tab: DateTab;
+  selected: boolean;
+  onPress: (date: string) => void;
+}) {
   const look = selected ? LOOKS.selected : tab.isToday ? LOOKS.today : LOOKS.other;
   return (
     <Pressable
@@ -40,7 +49,7 @@ function DateChip({ tab, selected, onPress }: { tab: DateTab; selected: boolean;
       </View>
     </Pressable>
   );
-}
+});
 
 /** The strip of seven days, five back to tomorrow; it reads no shared state. */
 export function DateSelector({ selectedDate, onDateChange }: DateSelectorProps) {
@@ -50,20 +59,31 @@ export function DateSelector({ selectedDate, onDateChange }: DateSelectorProps) 
   const scrollRef = useRef<ScrollView>(null);
   const selectedIndex = selectedTabIndex(tabs, selectedDate);
 
+  // A strip drawn hidden (its screen under a modal opened by a link) cannot scroll; a scroll
+  // asked for meanwhile is made once the strip is laid out again.
+  const hidden = useRef(false);
+  const pendingX = useRef<number | null>(null);
+  const scrollStrip = useCallback((x: number) => {
+    if (hidden.current) pendingX.current = x;
+    scrollRef.current?.scrollTo({ x, animated: true });
+  }, []);
+  const handleLayout = (event: LayoutChangeEvent) => {
+    hidden.current = event.nativeEvent.layout.width === 0;
+    if (hidden.current || pendingX.current === null) return;
+    scrollRef.current?.scrollTo({ x: pendingX.current, animated: false });
+    pendingX.current = null;
+  };
+
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      scrollRef.current?.scrollTo({ x: stripScrollX(selectedIndex, windowWidth), animated: true });
-    });
+    const frame = requestAnimationFrame(() => scrollStrip(stripScrollX(selectedIndex, windowWidth)));
     return () => cancelAnimationFrame(frame);
-  }, [selectedIndex, windowWidth]);
+  }, [selectedIndex, windowWidth, scrollStrip]);
 
   // Comes after the first scroll to the selected chip.
   useEffect(() => {
-    const timer = setTimeout(() => {
-      scrollRef.current?.scrollTo({ x: stripScrollX(TODAY_INDEX, windowWidth), animated: true });
-    }, FIRST_SCROLL_TO_TODAY_MS);
+    const timer = setTimeout(() => scrollStrip(stripScrollX(TODAY_INDEX, windowWidth)), FIRST_SCROLL_TO_TODAY_MS);
     return () => clearTimeout(timer);
-  }, [windowWidth]);
+  }, [windowWidth, scrollStrip]);
 
   return (
     <View style={styles.strip} testID="date-selector">
@@ -72,6 +92,7 @@ export function DateSelector({ selectedDate, onDateChange }: DateSelectorProps) 
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
+        onLayout={handleLayout}
       >
         {tabs.map((tab) => (
           <DateChip key={tab.date} tab={tab} selected={tab.date === selectedDate} onPress={onDateChange} />

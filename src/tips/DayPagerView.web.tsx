@@ -33,8 +33,13 @@ export const DayPagerView = forwardRef<DayPagerHandle, DayPagerViewProps>(functi
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const turnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // The page the pager is to stand on. A hidden pager (its screen under a modal, or not yet
+  // shown after a deep link) cannot scroll, so it is put there again once it is laid out.
+  const wantedIndex = useRef(initialPage);
+
   const startTurn = useCallback(
     (index: number, animated: boolean) => {
+      wantedIndex.current = index;
       // An instant jump reports the page it lands on, which the rule already holds as current.
       if (animated) {
         turningTo.current = index;
@@ -64,12 +69,20 @@ export const DayPagerView = forwardRef<DayPagerHandle, DayPagerViewProps>(functi
     [],
   );
 
+  const handleLayout = () => {
+    scroll.current?.scrollTo({ x: wantedIndex.current * width, animated: false });
+  };
+
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
+    // A hidden pager reads as scrolled to the start: the scroll-end report that the web view
+    // sends 100 ms after a scroll comes that way when a modal has just covered the screen.
+    if (width <= 0 || event.nativeEvent.layoutMeasurement.width === 0) return;
     const at = event.nativeEvent.contentOffset.x / width;
     const nearest = Math.round(at);
     const onPage = Math.abs(at - nearest) < ON_PAGE;
     if (onPage) currentIndex.current = nearest;
+    // A page the user brought it to is the one to keep.
+    if (onPage && turningTo.current === null) wantedIndex.current = nearest;
 
     if (turningTo.current !== null) {
       if (!onPage || nearest !== turningTo.current) return;
@@ -94,6 +107,7 @@ export const DayPagerView = forwardRef<DayPagerHandle, DayPagerViewProps>(functi
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={handleScroll}
+      onLayout={handleLayout}
       style={[styles.fill, style]}
       contentContainerStyle={styles.row}
     >

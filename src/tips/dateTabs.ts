@@ -1,4 +1,7 @@
-import { addDays, format, startOfDay } from 'date-fns';
+// One module per function: the package's index would bring all of date-fns into the bundle.
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
 
 /** One day of the seven in the strip and the pager, in the device's local calendar. */
 export interface DateTab {

@@ -1,1 +1,1 @@
-export { default } from '@/combos/CombosPage';
+export { CombosRoute as default } from '@/shell/routeScreens';

@@ -1,1 +1,1 @@
-export { default } from '@/more/MoreScreen';
+export { MoreRoute as default } from '@/shell/routeScreens';

@@ -1,1 +1,1 @@
-export { default } from '@/vote/Vote';
+export { VoteRoute as default } from '@/shell/routeScreens';
