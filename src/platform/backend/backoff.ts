@@ -5,9 +5,10 @@ export interface BackoffOptions {
   jitter: number;
 }
 
-// Capped low so live queries resume within about a second and a half of the backend
-// coming back, however long it was away; the jitter spreads the returning phones instead.
-export const DEFAULT_BACKOFF: BackoffOptions = { initialMs: 250, maxMs: 1000, jitter: 0.5 };
+// Capped low so live queries resume within about a second of the backend coming back,
+// however long it was away, with room to spare on a busy phone; the jitter spreads the
+// returning phones instead.
+export const DEFAULT_BACKOFF: BackoffOptions = { initialMs: 250, maxMs: 800, jitter: 0.25 };
 
 /**
  * Delay before reconnect attempt number `attempt` (0 for the first after a drop):

@@ -71,12 +71,12 @@ function retryGaps(failures: number): number[] {
   return gaps;
 }
 
-test('retries back off from 250 ms doubling to 1 s, and start over after a good connection', () => {
+test('retries back off from 250 ms doubling to 800 ms, and start over after a good connection', () => {
   const client = makeClient();
   client.subscribe('tips.getTipStats', {}, () => {}, () => {});
   expect(MockSocket.all).toHaveLength(1);
 
-  expect(retryGaps(6)).toEqual([250, 500, 1000, 1000, 1000, 1000]);
+  expect(retryGaps(6)).toEqual([250, 500, 800, 800, 800, 800]);
 
   MockSocket.latest().accept();
   expect(retryGaps(2)).toEqual([250, 500]);
@@ -100,7 +100,7 @@ function waitAfterReturn(outageMs: number): number {
   }
 }
 
-test('whenever the server comes back, the next attempt follows within 1.5 s', () => {
+test('whenever the server comes back, the next attempt follows within 1 s', () => {
   let worst = 0;
   // Every outage length from half a second to half a minute, with the longest jitter.
   for (let outageMs = 500; outageMs <= 30_000; outageMs += 70) {
@@ -111,7 +111,7 @@ test('whenever the server comes back, the next attempt follows within 1.5 s', ()
     worst = Math.max(worst, waitAfterReturn(outageMs));
     client.close();
   }
-  expect(worst).toBeLessThanOrEqual(1500);
+  expect(worst).toBeLessThanOrEqual(1000);
 });
 
 test('re-subscribes every live query, and only the live ones, on the new connection', () => {
