@@ -10,6 +10,7 @@ import { KIT_TEXT_PROPS } from '@/shell/themeColors';
 import VoteCard from '@/vote/VoteCard';
 
 import { DaySummaryBox } from './DaySummaryBox';
+import { DAY_LIST_TUNING } from './dayListTuning';
 import { LeagueGroupHeader } from './LeagueGroup';
 import {
   arrangeTips,
@@ -136,14 +137,11 @@ function DateContentView({ date, isActive }: DateContentProps) {
             testID={`tips-list-${date}`}
             data={rows}
             keyExtractor={rowKey}
+            {...DAY_LIST_TUNING}
             renderItem={renderRow}
             ListHeaderComponent={header}
             ListFooterComponent={footer}
-            showsVerticalScrollIndicator={false}
-            nestedScrollEnabled
             initialNumToRender={3}
-            maxToRenderPerBatch={8}
-            windowSize={7}
             contentContainerStyle={styles.listContent}
           />
         </View>

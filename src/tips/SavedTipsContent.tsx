@@ -9,6 +9,7 @@ import { useConfigContext } from '@/shell/ConfigContextProvider';
 import { KIT_TEXT_PROPS } from '@/shell/themeColors';
 
 import { DaySummaryBox } from './DaySummaryBox';
+import { DAY_LIST_TUNING } from './dayListTuning';
 import { LeagueGroupHeader } from './LeagueGroup';
 import { arrangeTips, buildFeedRows, getDaySummary, type FeedRow } from './listRules';
 import { getTipLocalDate } from './localDate';
@@ -100,18 +101,15 @@ function SavedTipsContentView({ date, isActive, tips }: SavedTipsContentProps) {
         testID={`mytips-list-${date}`}
         data={rows}
         keyExtractor={rowKey}
+        {...DAY_LIST_TUNING}
         renderItem={renderRow}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
-        showsVerticalScrollIndicator={false}
-        nestedScrollEnabled
         onScroll={onScroll}
         scrollEventThrottle={32}
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
         initialNumToRender={6}
-        maxToRenderPerBatch={8}
-        windowSize={7}
         contentContainerStyle={styles.listContent}
       />
       <SavedTipsEdgeFade color={colors.background} top={edges.top} bottom={edges.bottom} testID={`mytips-fade-${date}`} />
