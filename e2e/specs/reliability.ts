@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import type { Locator, Page } from 'playwright-core';
 
 import { TestClient } from '../../server/testing/wsTestClient';
+import { localDay } from '../lib/pageDates';
 import type { BackendHelpers, E2EContext, E2ETest } from '../lib/types';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
@@ -17,15 +18,6 @@ const OFFLINE_ERRORS = [
   /Failed to load resource/,
   /Native ad request failed/,
 ];
-
-/** A local day of the browser, "yyyy-MM-dd", `offset` days from today. */
-async function localDay(page: Page, offset: number): Promise<string> {
-  return page.evaluate(`(() => {
-    const now = new Date();
-    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + ${offset});
-    return [d.getFullYear(), String(d.getMonth() + 1).padStart(2, '0'), String(d.getDate()).padStart(2, '0')].join('-');
-  })()`);
-}
 
 /** Gives the page a known user, first seen now (so the review prompt stays away). */
 async function asUser(page: Page, tag: string): Promise<string> {
