@@ -2,8 +2,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useAppTheme, useThemeColors } from '@/shell/AppThemeProvider';
 import { ThemedText } from '@/shell/kit/ThemedText';
-
-import { withAlpha } from './color';
+import { withAlpha } from '@/tips/colors';
 
 export interface FeedbackFieldProps
   extends Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' | 'multiline' | 'numberOfLines' | 'autoComplete'> {

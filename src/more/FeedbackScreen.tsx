@@ -16,10 +16,10 @@ import {
 import { useBackendClient } from '@/platform/backend';
 import { useThemeColors } from '@/shell/AppThemeProvider';
 import { ThemedText } from '@/shell/kit/ThemedText';
-import { useMainContext } from '@/shell/MainContextProvider';
-
 import { showAlert } from '@/shell/kit/showAlert';
-import { withAlpha } from './color';
+import { useMainContext } from '@/shell/MainContextProvider';
+import { withAlpha } from '@/tips/colors';
+
 import { FeedbackField } from './FeedbackField';
 import { checkFeedback, feedbackSubmission, refusalOf } from './feedbackRules';
 import { ScreenPicture } from './ScreenPicture';

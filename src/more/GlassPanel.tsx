@@ -2,7 +2,7 @@ import { BlurView, type BlurTint } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { withAlpha } from './color';
+import { withAlpha } from '@/tips/colors';
 
 export interface GlassPanelProps {
   children?: ReactNode;

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/shell/AppThemeProvider';
 import { ThemedText } from '@/shell/kit/ThemedText';
+import { withAlpha } from '@/tips/colors';
 
-import { withAlpha } from './color';
 import { GlassPanel } from './GlassPanel';
 import { AGE_TRIANGLE_AMBER, buildLearnCards } from './learnCards';
 import { LearnCardView } from './LearnCardView';
