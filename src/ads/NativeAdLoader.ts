@@ -1,13 +1,17 @@
 import type { AdsService, NativeAd } from '@/platform/ads/types';
 
-import { NATIVE_MAX_RETRIES, NATIVE_RETRY_DELAY_MS, nativeRequestOptions, nativeUnitFor } from './adsRules';
+import {
+  NATIVE_MAX_RETRIES,
+  NATIVE_RETRY_DELAY_MS,
+  nativeAdsAllowed,
+  nativeRequestOptions,
+  nativeUnitFor,
+  type NativeAdGate,
+} from './adsRules';
 
-export interface NativeLoadInputs {
+export interface NativeLoadInputs extends NativeAdGate {
   placement?: string;
   adKey?: string;
-  adsDisplayed: boolean | undefined;
-  canRequestAds: boolean;
-  isSdkInitialized: boolean;
 }
 
 export interface NativeAdSnapshot {
@@ -51,8 +55,7 @@ export class NativeAdLoader {
   /** Undoes the previous run, then requests anew where the gates allow. */
   load(inputs: NativeLoadInputs): void {
     this.undo();
-    if (inputs.adsDisplayed === false) return;
-    if (!inputs.canRequestAds || !inputs.isSdkInitialized) return;
+    if (!nativeAdsAllowed(inputs)) return;
     const run: Run = { inputs, retries: 0, retryTimer: null };
     this.run = run;
     this.loadAd(run);

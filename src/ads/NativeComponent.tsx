@@ -7,7 +7,7 @@ import { useConfigContext } from '@/shell/ConfigContextProvider';
 import { useMainContext } from '@/shell/MainContextProvider';
 
 import { useAdsContext } from './adsContext';
-import { adsDisplayedOf, nativeCardView, nativeMediaWidth } from './adsRules';
+import { adsDisplayedOf, nativeAdsAllowed, nativeCardView, nativeMediaWidth } from './adsRules';
 import { NativeAdCard } from './NativeAdCard';
 import { NativeAdLoader } from './NativeAdLoader';
 import { NativeAdPlaceholder } from './NativeAdPlaceholder';
@@ -41,7 +41,7 @@ export function NativeComponent({ adKey, placement = 'home' }: NativeComponentPr
     return () => loader.undo();
   }, [loader, placement, adKey, adsDisplayed, canRequestAds, isSdkInitialized]);
 
-  const allowed = adsDisplayed !== false && canRequestAds && isSdkInitialized;
+  const allowed = nativeAdsAllowed({ adsDisplayed, canRequestAds, isSdkInitialized });
   const isLive = useCallback((candidate: NativeAd) => loader.holds(candidate), [loader]);
   useNativeAdEvents(ad, allowed, analytics, isLive);
 

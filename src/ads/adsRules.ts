@@ -89,10 +89,18 @@ export function nativeMediaWidth(windowWidth: number): number {
   return Math.max(windowWidth - 32, NATIVE_MIN_MEDIA_WIDTH);
 }
 
-export interface NativeCardState {
+export interface NativeAdGate {
   adsDisplayed: boolean | undefined;
   canRequestAds: boolean;
   isSdkInitialized: boolean;
+}
+
+/** Native ads need consent and the started SDK, and are off only when the configuration says false. */
+export function nativeAdsAllowed(g: NativeAdGate): boolean {
+  return g.adsDisplayed !== false && g.canRequestAds && g.isSdkInitialized;
+}
+
+export interface NativeCardState extends NativeAdGate {
   loading: boolean;
   hasAd: boolean;
   hasError: boolean;
@@ -101,7 +109,7 @@ export interface NativeCardState {
 export type NativeCardView = 'nothing' | 'placeholder' | 'ad';
 
 export function nativeCardView(s: NativeCardState): NativeCardView {
-  if (s.adsDisplayed === false || !s.canRequestAds || !s.isSdkInitialized) return 'nothing';
+  if (!nativeAdsAllowed(s)) return 'nothing';
   if (s.loading && !s.hasAd) return 'placeholder';
   if (s.hasError || !s.hasAd) return 'nothing';
   return 'ad';
