@@ -1,7 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { E2ETest } from '../lib/types';
 import { localDay } from '../lib/pageDates';
+import { waitInView } from '../lib/pageHelpers';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const CARD_BADGE = '[data-testid^="tip-card-"][data-testid$="-badge"]';
@@ -34,21 +35,6 @@ async function waitForBadge(page: Page, expected: string): Promise<void> {
     await page.waitForTimeout(200);
   }
   throw new Error(`My Tips badge reads "${seen}", expected "${expected}"`);
-}
-
-/** The page lies in the window (the pager has turned to it), not just in the document. */
-async function waitInView(locator: Locator): Promise<void> {
-  await locator.waitFor();
-  const handle = await locator.elementHandle();
-  if (!handle) throw new Error('element not found');
-  await locator.page().waitForFunction(
-    (el) => {
-      const box = (el as Element).getBoundingClientRect();
-      return box.left > -1 && box.left < 1 && box.width > 0;
-    },
-    handle,
-    { timeout: 10_000 },
-  );
 }
 
 /** Ids of the cards on a Tips page, top to bottom. */

@@ -1,26 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { recordDialogs, until } from '../lib/pageHelpers';
 import type { E2ETest } from '../lib/types';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
-
-/** Collects the texts of the page's alerts and acknowledges each one. */
-function recordDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
-
-async function waitUntil(check: () => boolean, what: string, timeout = 15_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 // The sample tip's logos come from an outside image service, which this machine cannot reach.
 
@@ -89,7 +72,7 @@ export const codeRedeemedAcrossProfiles: E2ETest = {
     // An unknown code is refused with the backend's text; the page stays.
     await input.fill('NOSUCHCODE');
     await other.locator(byTestId('onboarding-submit')).click();
-    await waitUntil(() => dialogs.length === 1, 'the refusal alert');
+    await until(() => dialogs.length === 1, 'the refusal alert');
     if (dialogs[0] !== 'This referral code does not exist') throw new Error(`refusal alert: ${JSON.stringify(dialogs)}`);
     await other.locator(byTestId('onboarding-submit')).filter({ hasText: 'Submit' }).waitFor();
 

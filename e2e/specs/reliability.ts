@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { TestClient } from '../../server/testing/wsTestClient';
 import { localDay } from '../lib/pageDates';
+import { recordDialogs, until } from '../lib/pageHelpers';
 import type { BackendHelpers, E2EContext, E2ETest } from '../lib/types';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
@@ -37,25 +38,6 @@ function one<T>(dbPath: string, sql: string, ...params: unknown[]): T {
 }
 
 const count = (dbPath: string, sql: string, ...params: unknown[]) => one<{ n: number }>(dbPath, sql, ...params).n;
-
-/** Collects the texts of the page's alerts and acknowledges each one. */
-function recordDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
-
-async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 15_000): Promise<number> {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > timeoutMs) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return Date.now() - started;
-}
 
 /** Waits until the app's live queries are all held by the backend, and returns how many. */
 async function steadySubscriptions(backend: BackendHelpers): Promise<number> {

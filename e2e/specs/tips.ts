@@ -1,27 +1,14 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { E2ETest } from '../lib/types';
 import { localDay } from '../lib/pageDates';
+import { waitInView } from '../lib/pageHelpers';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const CARD_BADGE = '[data-testid^="tip-card-"][data-testid$="-badge"]';
 
 
 const dayPage = (page: Page, day: string) => page.locator(byTestId(`tips-page-${day}`));
-
-/** The page lies in the window (the pager has turned to it), not just in the document. */
-async function waitInView(locator: Locator): Promise<void> {
-  const handle = await locator.elementHandle();
-  if (!handle) throw new Error('element not found');
-  await locator.page().waitForFunction(
-    (el) => {
-      const box = (el as Element).getBoundingClientRect();
-      return box.left > -1 && box.left < 1 && box.width > 0;
-    },
-    handle,
-    { timeout: 10_000 },
-  );
-}
 
 /** Ids of the tips on a day's page whose badge still shows a kick-off time (pending, not live). */
 async function pendingTipIds(page: Page, day: string): Promise<string[]> {
