@@ -16,16 +16,14 @@ export interface MenuCardProps {
   testID?: string;
   /** Dimmed line under the title (group headers). */
   subtitle?: string;
-  /** A forward chevron by default; group headers point down or up. */
-  trailing?: 'forward' | 'down' | 'up';
+  /** Set on group headers: the chevron points up while open, down while closed; forward otherwise. */
   expanded?: boolean;
 }
 
 /** One tappable menu row: icon tile, title, chevron. */
-export function MenuCard({ title, icon, onPress, testID, subtitle, trailing = 'forward', expanded }: MenuCardProps) {
+export function MenuCard({ title, icon, onPress, testID, subtitle, expanded }: MenuCardProps) {
   const colors = useThemeColors();
-  const chevron: IoniconName =
-    trailing === 'forward' ? 'chevron-forward' : trailing === 'down' ? 'chevron-down' : 'chevron-up';
+  const chevron: IoniconName = expanded === undefined ? 'chevron-forward' : expanded ? 'chevron-up' : 'chevron-down';
   return (
     <MoreRow
       testID={testID}

@@ -82,7 +82,6 @@ export default function MoreScreen() {
           title={t('more.menu.theme')}
           subtitle={t(currentTheme.labelKey)}
           icon={currentTheme.icon}
-          trailing={themeOpen ? 'up' : 'down'}
           expanded={themeOpen}
           onPress={() => setThemeOpen((open) => !open)}
         />
@@ -106,7 +105,6 @@ export default function MoreScreen() {
           title={t('more.menu.language')}
           subtitle={languageSubtitle(language)}
           icon="language-outline"
-          trailing={languageOpen ? 'up' : 'down'}
           expanded={languageOpen}
           onPress={() => setLanguageOpen((open) => !open)}
         />
@@ -136,7 +134,6 @@ export default function MoreScreen() {
           testID="more-legal"
           title={t('more.menu.legal')}
           icon="document-text-outline"
-          trailing={legalOpen ? 'up' : 'down'}
           expanded={legalOpen}
           onPress={() => setLegalOpen((open) => !open)}
         />
