@@ -90,6 +90,7 @@ export function nativeMediaWidth(windowWidth: number): number {
 }
 
 export interface NativeAdGate {
+  /** The remote configuration's switch; absent (or no configuration yet) allows ads. */
   adsDisplayed: boolean | undefined;
   canRequestAds: boolean;
   isSdkInitialized: boolean;

@@ -1,3 +1,5 @@
+import { nativeAdsAllowed, type NativeAdGate } from '@/ads/adsRules';
+import { hasAdSlotAfter } from '@/tips/listRules';
 import type { Tip } from '@/tips/types';
 
 /** One combo as `combos.getCombos` sends it. */
@@ -135,18 +137,12 @@ export function comboOddsText(combo: Pick<Combo, 'comboType' | 'totalOdds'>): st
   return null;
 }
 
-export interface ComboAdSettings {
-  /** The remote configuration's switch; absent (or no configuration yet) allows ads. */
-  adsDisplayed: boolean | undefined;
-  isSdkInitialized: boolean;
-  canRequestAds: boolean;
+export interface ComboAdSettings extends NativeAdGate {
   adsAfterEvryX: unknown;
 }
 
 /** Whether a native ad follows the combo card at `index` (counted from 0). */
 export function hasAdAfter(index: number, ads: ComboAdSettings): boolean {
   const every = ads.adsAfterEvryX;
-  if (ads.adsDisplayed === false || !ads.isSdkInitialized || !ads.canRequestAds) return false;
-  if (typeof every !== 'number' || !(every > 0)) return false;
-  return (index + 1) % every === 0;
+  return nativeAdsAllowed(ads) && typeof every === 'number' && hasAdSlotAfter(index, every);
 }
