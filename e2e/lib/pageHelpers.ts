@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+export const byTestId = (id: string) => `[data-testid="${id}"]`;
+
 /** Collects the texts of the page's alerts and acknowledges each one. */
 export function recordDialogs(page: Page): string[] {
   const seen: string[] = [];

@@ -3,12 +3,11 @@ import type { Locator } from 'playwright-core';
 import { DEFAULT_REMOTE_CONFIG } from '../../server/app';
 import type { AnalyticsEvent, BackendHelpers, E2ETest } from '../lib/types';
 import { localDay } from '../lib/pageDates';
+import { byTestId } from '../lib/pageHelpers';
 
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 const AD_SLOT = '[data-testid^="native-ad:"], [data-testid^="native-ad-loading:"]';
 const EVERY = DEFAULT_REMOTE_CONFIG.adsAfterEvryX;
 const TIP_CARD_PART = /-(badge|live|middle|cancelled|prediction|countdown|odds|icon-.+)$/;
-
 
 async function testIds(scope: Locator, selector: string): Promise<string[]> {
   return scope.locator(selector).evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));

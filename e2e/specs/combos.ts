@@ -4,10 +4,9 @@ import type { Page } from 'playwright-core';
 import { getComboStatus, type Combo } from '../../src/combos/comboRules';
 import type { E2ETest } from '../lib/types';
 import { localDay } from '../lib/pageDates';
+import { byTestId } from '../lib/pageHelpers';
 
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 const STATUS_TEXT = { won: 'Won', lost: 'Lost', pending: 'Pending' } as const;
-
 
 interface TipRow {
   id: string;

@@ -4,8 +4,8 @@ import de from '../../src/locales/de';
 import en from '../../src/locales/en';
 import { localDay } from '../lib/pageDates';
 import type { E2EContext, E2ETest } from '../lib/types';
+import { byTestId } from '../lib/pageHelpers';
 
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 const FIRST_CARD = '[data-testid^="tip-card-"]';
 // One segment that is no route of its own: the "[tipID]" route, which has no tip to show.
 const TIP_ID_PATH = '/journey-tip-path';

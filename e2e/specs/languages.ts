@@ -4,8 +4,7 @@ import de from '../../src/locales/de';
 import hi from '../../src/locales/hi';
 import ru from '../../src/locales/ru';
 import type { E2ETest } from '../lib/types';
-
-const byTestId = (id: string) => `[data-testid="${id}"]`;
+import { byTestId } from '../lib/pageHelpers';
 
 // Icon glyphs are private-use characters; compare words only.
 async function words(page: Page, testID: string): Promise<string> {

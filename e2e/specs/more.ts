@@ -2,8 +2,7 @@ import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
 import type { E2ETest } from '../lib/types';
-
-const byTestId = (id: string) => `[data-testid="${id}"]`;
+import { byTestId } from '../lib/pageHelpers';
 
 async function openMore(page: Page, baseUrl: string) {
   await page.goto(baseUrl);

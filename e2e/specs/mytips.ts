@@ -2,9 +2,8 @@ import type { Page } from 'playwright-core';
 
 import type { E2ETest } from '../lib/types';
 import { localDay } from '../lib/pageDates';
-import { waitInView } from '../lib/pageHelpers';
+import { byTestId, waitInView } from '../lib/pageHelpers';
 
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 const CARD_BADGE = '[data-testid^="tip-card-"][data-testid$="-badge"]';
 const SAVED_KEY = '@pelorant:savedTips';
 
@@ -13,7 +12,6 @@ interface StoredTip {
   fixtureDate?: string;
   timestamp?: number;
 }
-
 
 async function storedTips(page: Page): Promise<StoredTip[]> {
   const text = await page.evaluate((key) => localStorage.getItem(key), SAVED_KEY);

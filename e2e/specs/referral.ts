@@ -1,9 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { recordDialogs, until } from '../lib/pageHelpers';
+import { byTestId, recordDialogs, until } from '../lib/pageHelpers';
 import type { E2ETest } from '../lib/types';
-
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 
 // The sample tip's logos come from an outside image service, which this machine cannot reach.
 

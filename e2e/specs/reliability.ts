@@ -3,10 +3,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { TestClient } from '../../server/testing/wsTestClient';
 import { localDay } from '../lib/pageDates';
-import { recordDialogs, until } from '../lib/pageHelpers';
+import { byTestId, recordDialogs, until } from '../lib/pageHelpers';
 import type { BackendHelpers, E2EContext, E2ETest } from '../lib/types';
 
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 /** Live queries must be answering again this soon after the backend is back. */
 const RESUME_MS = 2000;
 /** Long enough for the client's reconnect delays to have grown, had they no cap. */

@@ -1,6 +1,5 @@
 import type { E2ETest } from '../lib/types';
-
-const byTestId = (id: string) => `[data-testid="${id}"]`;
+import { byTestId } from '../lib/pageHelpers';
 
 export const tabTitlesInOrder: E2ETest = {
   name: 'the tab bar shows the five tabs in order with their titles',

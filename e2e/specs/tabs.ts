@@ -1,6 +1,5 @@
 import type { E2ETest } from '../lib/types';
-
-const byTestId = (id: string) => `[data-testid="${id}"]`;
+import { byTestId } from '../lib/pageHelpers';
 
 const TABS = ['tips', 'my-tips', 'combos', 'vote', 'more'];
 

@@ -2,11 +2,9 @@ import type { Page } from 'playwright-core';
 
 import type { E2ETest } from '../lib/types';
 import { localDay } from '../lib/pageDates';
-import { waitInView } from '../lib/pageHelpers';
+import { byTestId, waitInView } from '../lib/pageHelpers';
 
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 const CARD_BADGE = '[data-testid^="tip-card-"][data-testid$="-badge"]';
-
 
 const dayPage = (page: Page, day: string) => page.locator(byTestId(`tips-page-${day}`));
 
