@@ -12,21 +12,12 @@ import { getLegalBaseUrl, getShareLink, getSocialUrl, getStoreId } from './moreS
  * fails towards the screen.
  */
 
-/**
- * Hands the store page to the link opener. Nothing waits for the page to open, but a
- * refusal (no store app, the web) is caught here rather than left unhandled.
- */
-export function openStorePage(): Promise<void> {
+/** Hands the store page to the link opener; a refusal (no store app, the web) is logged. */
+export async function openStorePage(): Promise<void> {
   try {
-    return Linking.openURL(storePageUrl(getStoreId())).then(
-      () => undefined,
-      (error: unknown) => {
-        console.error('Error requesting review:', error);
-      },
-    );
+    await Linking.openURL(storePageUrl(getStoreId()));
   } catch (error) {
     console.error('Error requesting review:', error);
-    return Promise.resolve();
   }
 }
 
