@@ -9,23 +9,17 @@ import { RemoteLogo } from '@/tips/RemoteLogo';
 import { VoteBar } from './VoteBar';
 import { useVoteContext } from './VoteContextProvider';
 import {
+  getVoteLabel,
   leagueNameOf,
   showsVoteButtons,
   VOTE_OPTIONS,
   voteKickoffText,
-  type VoteMatch,
   type VoteOption,
   type VoteTeam,
 } from './voteRules';
 
 const BACKGROUND = require('../../assets/images/vote.png');
 const RESULT_BLUE = '#3B82F6';
-
-function winnerLabel(data: VoteMatch, result: VoteOption): string {
-  if (result === 'home_win') return data.match.teams.home.name;
-  if (result === 'away_win') return data.match.teams.away.name;
-  return 'Draw';
-}
 
 function TeamColumn({ team, testID }: { team: VoteTeam; testID: string }) {
   return (
@@ -111,7 +105,7 @@ export default function VoteCard() {
         {result ? (
           <View style={styles.winner} testID="vote-winner">
             <MaterialIcons name="check-circle" size={16} color={RESULT_BLUE} />
-            <Text style={styles.winnerText}>{`${winnerLabel(voteData, result)} Won`}</Text>
+            <Text style={styles.winnerText}>{`${getVoteLabel(voteData, result)} Won`}</Text>
           </View>
         ) : null}
 
