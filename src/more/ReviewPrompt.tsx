@@ -145,5 +145,3 @@ const styles = StyleSheet.create({
   later: { alignItems: 'center', paddingVertical: 10 },
   laterText: { fontSize: 14, fontWeight: '500' },
 });
-
-export default ReviewPrompt;
