@@ -79,6 +79,3 @@ export function getSettings(): PlatformSettings {
   }
   return cached;
 }
-
-/** The build settings, read once when this module loads. */
-export const settings: PlatformSettings = getSettings();
