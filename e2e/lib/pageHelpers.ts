@@ -1,6 +1,35 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { localDay } from './pageDates';
+
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
+/** The badge of every tip card; its test id is "tip-card-<tip id>-badge". */
+export const CARD_BADGE = '[data-testid^="tip-card-"][data-testid$="-badge"]';
+
+export const tipIdOfBadge = (testId: string) => testId.slice('tip-card-'.length, -'-badge'.length);
+
+/** Ids of the tips on a day's Tips page, top to bottom. */
+export async function tipIdsOnPage(page: Page, day: string): Promise<string[]> {
+  const badges = page.locator(byTestId(`tips-page-${day}`)).locator(CARD_BADGE);
+  const testIds = await badges.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
+  return testIds.map(tipIdOfBadge);
+}
+
+/** Opens the app on the Tips tab (which selects the local today), then the given tab. */
+export async function openTab(page: Page, baseUrl: string, tab: string): Promise<void> {
+  await page.goto(baseUrl);
+  await page.locator(byTestId('screen-tips')).waitFor();
+  if (tab !== 'tips') await page.locator(byTestId(`tab-${tab}`)).click();
+  await page.locator(byTestId(`screen-${tab}`)).waitFor();
+}
+
+/** Opens the app on the Tips tab and waits for today's list; gives today, "yyyy-MM-dd". */
+export async function openTips(page: Page, baseUrl: string): Promise<string> {
+  await openTab(page, baseUrl, 'tips');
+  const today = await localDay(page, 0);
+  await page.locator(byTestId(`tips-list-${today}`)).waitFor();
+  return today;
+}
 
 /** Collects the texts of the page's alerts and acknowledges each one. */
 export function recordDialogs(page: Page): string[] {

@@ -2,8 +2,7 @@ import type { Locator } from 'playwright-core';
 
 import { DEFAULT_REMOTE_CONFIG } from '../../server/app';
 import type { AnalyticsEvent, BackendHelpers, E2ETest } from '../lib/types';
-import { localDay } from '../lib/pageDates';
-import { byTestId } from '../lib/pageHelpers';
+import { byTestId, openTips } from '../lib/pageHelpers';
 
 const AD_SLOT = '[data-testid^="native-ad:"], [data-testid^="native-ad-loading:"]';
 const EVERY = DEFAULT_REMOTE_CONFIG.adsAfterEvryX;
@@ -67,11 +66,8 @@ export const tipsFeedCards: E2ETest = {
   timeoutMs: 90_000,
   async run({ page, baseUrl, backend, screenshot }) {
     const startedAt = new Date().toISOString();
-    await page.goto(baseUrl);
-    await page.locator(byTestId('screen-tips')).waitFor();
-    const today = await localDay(page, 0);
+    const today = await openTips(page, baseUrl);
     const list = page.locator(byTestId(`tips-list-${today}`));
-    await list.waitFor();
 
     // Slots follow the league groups, or the tips when the list is ordered by kick-off.
     const byLeague = DEFAULT_REMOTE_CONFIG.listType === 'byLeague';

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { getComboStatus, type Combo } from '../../src/combos/comboRules';
 import type { E2ETest } from '../lib/types';
 import { localDay } from '../lib/pageDates';
-import { byTestId } from '../lib/pageHelpers';
+import { byTestId, openTab } from '../lib/pageHelpers';
 
 const STATUS_TEXT = { won: 'Won', lost: 'Lost', pending: 'Pending' } as const;
 
@@ -65,14 +65,6 @@ async function switchLook(page: Page, scheme: 'light' | 'dark'): Promise<void> {
 /** The Combos tab's own chip: the Tips tab keeps its strip mounted too. */
 const stripChip = (page: Page, date: string) =>
   page.locator(byTestId('screen-combos')).locator(byTestId(`date-tab-${date}`));
-
-/** Opens the app on the Tips tab (which selects the local today), then the given tab. */
-async function openTab(page: Page, baseUrl: string, tab: string): Promise<void> {
-  await page.goto(baseUrl);
-  await page.locator(byTestId('screen-tips')).waitFor();
-  await page.locator(byTestId(`tab-${tab}`)).click();
-  await page.locator(byTestId(`screen-${tab}`)).waitFor();
-}
 
 export const combosWithStatus: E2ETest = {
   name: "the Combos tab shows two days' combos with their computed status, live",

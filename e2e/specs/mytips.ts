@@ -2,9 +2,8 @@ import type { Page } from 'playwright-core';
 
 import type { E2ETest } from '../lib/types';
 import { localDay } from '../lib/pageDates';
-import { byTestId, waitInView } from '../lib/pageHelpers';
+import { byTestId, openTips, tipIdsOnPage, waitInView } from '../lib/pageHelpers';
 
-const CARD_BADGE = '[data-testid^="tip-card-"][data-testid$="-badge"]';
 const SAVED_KEY = '@pelorant:savedTips';
 
 interface StoredTip {
@@ -33,17 +32,6 @@ async function waitForBadge(page: Page, expected: string): Promise<void> {
     await page.waitForTimeout(200);
   }
   throw new Error(`My Tips badge reads "${seen}", expected "${expected}"`);
-}
-
-/** Ids of the cards on a Tips page, top to bottom. */
-async function tipIdsOnPage(page: Page, day: string): Promise<string[]> {
-  const badges = page.locator(byTestId(`tips-page-${day}`)).locator(CARD_BADGE);
-  const ids: string[] = [];
-  for (const badge of await badges.all()) {
-    const testId = (await badge.getAttribute('data-testid')) ?? '';
-    ids.push(testId.slice('tip-card-'.length, -'-badge'.length));
-  }
-  return ids;
 }
 
 const details = (page: Page) => page.locator(byTestId('screen-tip-details'));
@@ -81,10 +69,7 @@ export const saveShowRemove: E2ETest = {
   name: 'a tip saved from its details shows in My Tips on its day, survives a reload, and is removed again',
   timeoutMs: 90_000,
   async run({ page, baseUrl, screenshot }) {
-    await page.goto(baseUrl);
-    await page.locator(byTestId('screen-tips')).waitFor();
-    const today = await localDay(page, 0);
-    await page.locator(byTestId(`tips-list-${today}`)).waitFor();
+    const today = await openTips(page, baseUrl);
     await waitForBadge(page, '');
 
     // Details, with both teams' previous tips from the backend.
@@ -177,9 +162,7 @@ export const detailsInDark: E2ETest = {
   async run({ newPage, baseUrl, screenshot }) {
     const dark = await newPage();
     await dark.emulateMedia({ colorScheme: 'dark' });
-    await dark.goto(baseUrl);
-    const today = await localDay(dark, 0);
-    await dark.locator(byTestId(`tips-list-${today}`)).waitFor();
+    const today = await openTips(dark, baseUrl);
     await openTipWithHistory(dark, today);
     await dark.waitForTimeout(500);
     await screenshot('tip-details-dark', dark);

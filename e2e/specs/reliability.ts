@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { TestClient } from '../../server/testing/wsTestClient';
 import { localDay } from '../lib/pageDates';
-import { byTestId, recordDialogs, until } from '../lib/pageHelpers';
+import { byTestId, CARD_BADGE, openTab, recordDialogs, tipIdsOnPage, until } from '../lib/pageHelpers';
 import type { BackendHelpers, E2EContext, E2ETest } from '../lib/types';
 
 /** Live queries must be answering again this soon after the backend is back. */
@@ -100,20 +100,6 @@ async function outage(
   }
 }
 
-async function openTab(page: Page, baseUrl: string, tab: string): Promise<void> {
-  await page.goto(baseUrl);
-  await page.locator(byTestId('screen-tips')).waitFor();
-  if (tab !== 'tips') await page.locator(byTestId(`tab-${tab}`)).click();
-  await page.locator(byTestId(`screen-${tab}`)).waitFor();
-}
-
-/** Ids of the tips on a day's Tips page, top to bottom. */
-async function tipIds(page: Page, day: string): Promise<string[]> {
-  const badges = page.locator(byTestId(`tips-page-${day}`)).locator('[data-testid^="tip-card-"][data-testid$="-badge"]');
-  await badges.first().waitFor();
-  return badges.evaluateAll((els) => els.map((el) => (el.getAttribute('data-testid') ?? '').slice('tip-card-'.length, -'-badge'.length)));
-}
-
 export const tipsTabSurvivesRestart: E2ETest = {
   name: 'Tips tab: backend away and back — previous tips fail with their message, the feed resumes live',
   allowErrors: [...OFFLINE_ERRORS, /Error fetching previous tips/],
@@ -123,7 +109,8 @@ export const tipsTabSurvivesRestart: E2ETest = {
     await asUser(page, 'tips');
     await openTab(page, baseUrl, 'tips');
     const today = await localDay(page, 0);
-    const [first, second] = await tipIds(page, today);
+    await page.locator(byTestId(`tips-page-${today}`)).locator(CARD_BADGE).first().waitFor();
+    const [first, second] = await tipIdsOnPage(page, today);
     if (!second) throw new Error('fewer than two tips today');
     await outage(ctx, {
       // Outlasts the wait of a call made while disconnected.

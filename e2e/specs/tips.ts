@@ -2,9 +2,8 @@ import type { Page } from 'playwright-core';
 
 import type { E2ETest } from '../lib/types';
 import { localDay } from '../lib/pageDates';
-import { byTestId, waitInView } from '../lib/pageHelpers';
+import { byTestId, CARD_BADGE, openTips, tipIdOfBadge, waitInView } from '../lib/pageHelpers';
 
-const CARD_BADGE = '[data-testid^="tip-card-"][data-testid$="-badge"]';
 
 const dayPage = (page: Page, day: string) => page.locator(byTestId(`tips-page-${day}`));
 
@@ -15,21 +14,13 @@ async function pendingTipIds(page: Page, day: string): Promise<string[]> {
   for (const badge of await badges.all()) {
     const text = (await badge.textContent()) ?? '';
     const testId = (await badge.getAttribute('data-testid')) ?? '';
-    if (/^\d\d:\d\d$/.test(text)) ids.push(testId.slice('tip-card-'.length, -'-badge'.length));
+    if (/^\d\d:\d\d$/.test(text)) ids.push(tipIdOfBadge(testId));
   }
   return ids;
 }
 
 async function badgeTexts(page: Page, day: string): Promise<string[]> {
   return dayPage(page, day).locator(CARD_BADGE).allTextContents();
-}
-
-async function openTips(page: Page, baseUrl: string): Promise<string> {
-  await page.goto(baseUrl);
-  await page.locator(byTestId('screen-tips')).waitFor();
-  const today = await localDay(page, 0);
-  await dayPage(page, today).locator(byTestId(`tips-list-${today}`)).waitFor();
-  return today;
 }
 
 export const todaysTipsAndOtherDays: E2ETest = {
