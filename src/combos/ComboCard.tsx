@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeColors } from '@/shell/AppThemeProvider';
+import { isRecord } from '@/shell/configRules';
 import { KIT_TEXT_PROPS } from '@/shell/themeColors';
 import { uniqueKeys } from '@/shell/uniqueKeys';
 import { withAlpha } from '@/tips/colors';
 import { TipCard } from '@/tips/TipCard';
-import type { Tip } from '@/tips/types';
 
 import {
   comboOddsText,
@@ -28,8 +28,6 @@ const STATUS_LOOK = {
   pending: { key: 'slip.status.pending', english: 'Pending', tone: 'warning' },
 } as const satisfies Record<ComboStatus, { key: string; english: string; tone: string }>;
 
-const isTip = (tip: unknown): tip is Tip => typeof tip === 'object' && tip !== null && !Array.isArray(tip);
-
 /** One combo: its computed status, type, odds, counts and the cards of its tips. */
 export function ComboCard({ combo }: { combo: Combo }) {
   const { t } = useTranslation();
@@ -42,7 +40,7 @@ export function ComboCard({ combo }: { combo: Combo }) {
   const odds = comboOddsText(combo);
   const name = typeof combo.name === 'string' && combo.name !== '' ? combo.name : textOr(t, 'combo.unnamed', 'Daily Combo');
   const tips = tipsOf(combo);
-  const shownTips = tips.filter(isTip);
+  const shownTips = tips.filter(isRecord);
   const tipKeys = uniqueKeys(shownTips.map((tip) => tip.id), 'tip');
   const id = `combo-card-${combo.id}`;
 

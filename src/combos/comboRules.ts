@@ -1,4 +1,5 @@
 import { nativeAdsAllowed, type NativeAdGate } from '@/ads/adsRules';
+import { isRecord } from '@/shell/configRules';
 import { hasAdSlotAfter } from '@/tips/listRules';
 import type { Tip } from '@/tips/types';
 
@@ -22,9 +23,6 @@ export interface ComboCounts {
 
 /** Text lookup with placeholders, as the text library's `t`. */
 export type ComboText = (key: string, params?: Record<string, unknown>) => string;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const ACCA = 'Acca';
 

@@ -1,3 +1,4 @@
+import { isRecord } from '@/shell/configRules';
 import { rateTone, type RateTone } from '@/tips/listRules';
 
 /** The figures of one prediction code, or of all tips. */
@@ -22,9 +23,6 @@ export type StatsView =
   | { kind: 'error' }
   | { kind: 'empty' }
   | { kind: 'data'; stats: TipStats };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Which view an answer of `tips.getTipStats` shows (undefined: none has come yet). */
 export function statsViewOf(answer: unknown): StatsView {

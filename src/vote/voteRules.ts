@@ -1,3 +1,4 @@
+import { isRecord } from '@/shell/configRules';
 import { formatUsDateTime } from '@/shell/dateFormat';
 import { textOf } from '@/shell/displayText';
 import { parseIsoDateTime } from '@/tips/tipTime';
@@ -23,9 +24,6 @@ export interface VoteMatch {
   userVote?: VoteOption | null;
   finalResult?: VoteOption | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The answer as a record to draw, or null for "no match" and for anything not shaped like one.
