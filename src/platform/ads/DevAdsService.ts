@@ -1,3 +1,4 @@
+import { AdListeners } from './adListeners';
 import { devViews } from './devViews';
 import type {
   AdsService,
@@ -69,7 +70,7 @@ export class DevNativeAd implements NativeAd {
   readonly advertiser: string | null;
   readonly icon: NativeAdImage | null;
   readonly mediaUrl: string;
-  private listeners = new Map<NativeAdEvent, ((payload?: unknown) => void)[]>();
+  private readonly listeners = new AdListeners<NativeAdEvent>();
   private impressed = false;
   private destroyed = false;
 
@@ -84,9 +85,7 @@ export class DevNativeAd implements NativeAd {
 
   addAdEventListener<E extends NativeAdEvent>(type: E, listener: NativeAdListener<E>): void {
     if (this.destroyed) throw new Error('Native ad has been destroyed');
-    const list = this.listeners.get(type) ?? [];
-    list.push(listener as (payload?: unknown) => void);
-    this.listeners.set(type, list);
+    this.listeners.add(type, listener);
   }
 
   removeAllAdEventListeners(): void {
@@ -102,27 +101,21 @@ export class DevNativeAd implements NativeAd {
   recordImpression(): void {
     if (this.impressed || this.destroyed) return;
     this.impressed = true;
-    this.emit('impression');
-    this.emit('paid', { ...this.creative.paid });
+    this.listeners.emit('impression');
+    this.listeners.emit('paid', { ...this.creative.paid });
   }
 
   recordClick(): void {
-    if (!this.destroyed) this.emit('clicked');
-  }
-
-  private emit(type: NativeAdEvent, payload?: unknown): void {
-    for (const listener of [...(this.listeners.get(type) ?? [])]) listener(payload);
+    if (!this.destroyed) this.listeners.emit('clicked');
   }
 }
 
 /** Full-screen ads have no demo creatives: every load ends in a no-fill error. */
 class NoFillFullScreenAd implements FullScreenAd {
-  private listeners = new Map<FullScreenAdEvent, ((payload?: unknown) => void)[]>();
+  private readonly listeners = new AdListeners<FullScreenAdEvent>();
 
   addAdEventListener<E extends FullScreenAdEvent>(type: E, listener: FullScreenAdListeners[E]): void {
-    const list = this.listeners.get(type) ?? [];
-    list.push(listener as (payload?: unknown) => void);
-    this.listeners.set(type, list);
+    this.listeners.add(type, listener);
   }
 
   removeAllListeners(): void {
@@ -130,9 +123,7 @@ class NoFillFullScreenAd implements FullScreenAd {
   }
 
   load(): void {
-    setTimeout(() => {
-      for (const listener of [...(this.listeners.get('error') ?? [])]) listener(new Error('No fill'));
-    }, 0);
+    setTimeout(() => this.listeners.emit('error', new Error('No fill')), 0);
   }
 
   show(): Promise<void> {

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { CallControl } from '../callControl';
+import { AdListeners } from './adListeners';
 import type {
   AdsService,
   ConsentChoices,
@@ -40,7 +41,7 @@ export class FakeFullScreenAd implements FullScreenAd {
   shows = 0;
   /** When set, `show()` fails with it. */
   showError: unknown = null;
-  private listeners = new Map<FullScreenAdEvent, ((payload?: unknown) => void)[]>();
+  private readonly listeners = new AdListeners<FullScreenAdEvent>();
 
   constructor(
     readonly kind: 'appOpen' | 'interstitial',
@@ -49,9 +50,7 @@ export class FakeFullScreenAd implements FullScreenAd {
   ) {}
 
   addAdEventListener<E extends FullScreenAdEvent>(type: E, listener: FullScreenAdListeners[E]): void {
-    const list = this.listeners.get(type) ?? [];
-    list.push(listener as (payload?: unknown) => void);
-    this.listeners.set(type, list);
+    this.listeners.add(type, listener);
   }
 
   removeAllListeners(): void {
@@ -59,9 +58,7 @@ export class FakeFullScreenAd implements FullScreenAd {
   }
 
   listenerCount(): number {
-    let n = 0;
-    for (const list of this.listeners.values()) n += list.length;
-    return n;
+    return this.listeners.count();
   }
 
   load(): void {
@@ -74,7 +71,7 @@ export class FakeFullScreenAd implements FullScreenAd {
   }
 
   emit(type: FullScreenAdEvent, payload?: unknown): void {
-    for (const listener of [...(this.listeners.get(type) ?? [])]) listener(payload);
+    this.listeners.emit(type, payload);
   }
 }
 
@@ -97,7 +94,7 @@ export class FakeNativeAd implements NativeAd {
   readonly advertiser: string | null;
   readonly icon: NativeAdImage | null;
   destroyed = false;
-  private listeners = new Map<NativeAdEvent, ((payload?: unknown) => void)[]>();
+  private readonly listeners = new AdListeners<NativeAdEvent>();
 
   constructor(creative: FakeCreative = {}) {
     this.headline = creative.headline ?? `Demo headline ${this.id}`;
@@ -108,9 +105,7 @@ export class FakeNativeAd implements NativeAd {
   }
 
   addAdEventListener<E extends NativeAdEvent>(type: E, listener: NativeAdListener<E>): void {
-    const list = this.listeners.get(type) ?? [];
-    list.push(listener as (payload?: unknown) => void);
-    this.listeners.set(type, list);
+    this.listeners.add(type, listener);
   }
 
   removeAllAdEventListeners(): void {
@@ -118,7 +113,7 @@ export class FakeNativeAd implements NativeAd {
   }
 
   listenedEvents(): NativeAdEvent[] {
-    return [...this.listeners.entries()].filter(([, l]) => l.length > 0).map(([type]) => type);
+    return this.listeners.types();
   }
 
   destroy(): void {
@@ -127,7 +122,7 @@ export class FakeNativeAd implements NativeAd {
   }
 
   emit(type: NativeAdEvent, payload?: unknown): void {
-    for (const listener of [...(this.listeners.get(type) ?? [])]) listener(payload);
+    this.listeners.emit(type, payload);
   }
 }
 
