@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { PUSH_PERMISSION } from '@/platform/push/types';
 
-import { answerCalls, expectNoFault, outcomes, PROPERTY_TIMEOUT, RUNS, stubFetch } from './testing/answerRun';
+import { answerCalls, deliver, expectNoFault, outcomes, PROPERTY_TIMEOUT, RUNS, stubFetch } from './testing/answerRun';
 import { isRecord, mutatedAnswer } from './testing/badJson';
 import { watchFaults, type FaultWatch } from './testing/faultWatch';
 import { appSession, settle, type AppSession } from './testing/renderApp';
@@ -72,10 +72,7 @@ it('referrals.getReferrals: the referral card shows a code only for a served rec
   session = appSession('/more', watch);
   await fc.assert(
     fc.asyncProperty(mutatedAnswer(VALID['referrals.getReferrals']), async (answer) => {
-      await session.ensure();
-      watch.clear();
-      session.fakes.backend.setAnswer('referrals.getReferrals', answer);
-      await settle();
+      await deliver(session, watch, 'referrals.getReferrals', answer);
       await expectNoFault(watch);
       expect(screen.queryByTestId('referral-code') !== null).toBe(succeeded(answer));
       expect(screen.queryByTestId(succeeded(answer) ? 'referral-copy' : 'referral-generate')).not.toBeNull();
