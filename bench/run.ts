@@ -15,7 +15,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../e2e/lib/chromium';
 import { freePort } from '../e2e/lib/ports';
 import { serveStatic } from '../e2e/lib/staticServer';
-import { exportWeb, REPO_ROOT, type WebExport } from '../e2e/lib/webExport';
+import { backendBuildEnv, exportWeb, REPO_ROOT, type WebExport } from '../e2e/lib/webExport';
 import { bigDayMeasure } from './lib/bigDay';
 import { startBackendProcess, type BackendProcess } from './lib/backendProcess';
 import { coldStart, type ColdStart } from './lib/coldStart';
@@ -128,12 +128,8 @@ const MEASURES: Measure[] = [
 async function main(): Promise<void> {
   const outRoot = path.join(REPO_ROOT, 'dist', 'bench');
   const backendPort = await freePort();
-  const buildEnv = {
-    EXPO_PUBLIC_BACKEND_URL: `ws://127.0.0.1:${backendPort}/ws`,
-    EXPO_PUBLIC_ANALYTICS_ENDPOINT: `http://127.0.0.1:${backendPort}/analytics`,
-  };
   console.log('Building both web exports…');
-  const appBuild = await exportWeb({ projectDir: REPO_ROOT, outDir: path.join(outRoot, 'app'), env: buildEnv, cacheName: 'bench-app' });
+  const appBuild = await exportWeb({ projectDir: REPO_ROOT, outDir: path.join(outRoot, 'app'), env: backendBuildEnv(backendPort), cacheName: 'bench-app' });
   const blankBuild = await exportWeb({
     projectDir: path.join(REPO_ROOT, 'bench', 'blank'),
     outDir: path.join(outRoot, 'blank'),

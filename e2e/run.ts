@@ -45,23 +45,11 @@ import { ensureChromium, launchChromium } from './lib/chromium';
 import { reusePortOrFree } from './lib/ports';
 import { loadTests, runTests } from './lib/runner';
 import { serveStatic } from './lib/staticServer';
-import { exportWeb, readExport, REPO_ROOT } from './lib/webExport';
+import { backendBuildEnv, backendPortOf, exportWeb, readExport, REPO_ROOT } from './lib/webExport';
 
 // E2E_OUT_DIR lets two runs on one machine keep their builds apart.
 const OUT_DIR = process.env.E2E_OUT_DIR ? path.resolve(process.env.E2E_OUT_DIR) : path.join(REPO_ROOT, 'dist', 'e2e');
 const SCREENSHOTS = path.join(REPO_ROOT, 'test-results', 'screenshots');
-
-function buildEnv(backendPort: number): Record<string, string> {
-  return {
-    EXPO_PUBLIC_BACKEND_URL: `ws://127.0.0.1:${backendPort}/ws`,
-    EXPO_PUBLIC_ANALYTICS_ENDPOINT: `http://127.0.0.1:${backendPort}/analytics`,
-  };
-}
-
-function portOf(env: Record<string, string> | undefined): number | undefined {
-  const match = env?.EXPO_PUBLIC_BACKEND_URL?.match(/:(\d+)\/ws$/);
-  return match ? Number(match[1]) : undefined;
-}
 
 async function main(): Promise<number> {
   const started = Date.now();
@@ -79,14 +67,14 @@ async function main(): Promise<number> {
   let backendPort: number;
   if (process.env.E2E_SKIP_BUILD === '1') {
     if (!previous) throw new Error(`E2E_SKIP_BUILD=1, but there is no previous export in ${OUT_DIR}.`);
-    backendPort = portOf(previous.env) ?? 0;
+    backendPort = backendPortOf(previous.env) ?? 0;
     console.log(`Reusing the export in ${path.relative(REPO_ROOT, OUT_DIR)} (backend port ${backendPort}).`);
   } else {
     // The port is baked into the build; keeping last run's port keeps the build cache warm.
-    backendPort = await reusePortOrFree(portOf(previous?.env));
+    backendPort = await reusePortOrFree(backendPortOf(previous?.env));
     const buildStarted = Date.now();
     process.stdout.write('Building the web export… ');
-    await exportWeb({ projectDir: REPO_ROOT, outDir: OUT_DIR, env: buildEnv(backendPort), cacheName: 'e2e' });
+    await exportWeb({ projectDir: REPO_ROOT, outDir: OUT_DIR, env: backendBuildEnv(backendPort), cacheName: 'e2e' });
     console.log(`${((Date.now() - buildStarted) / 1000).toFixed(1)} s`);
   }
 

@@ -10,7 +10,7 @@ import type { Browser } from 'playwright-core';
 
 import { reusePortOrFree } from '../../e2e/lib/ports';
 import { serveStatic } from '../../e2e/lib/staticServer';
-import { exportWeb, readExport, REPO_ROOT } from '../../e2e/lib/webExport';
+import { backendBuildEnv, backendPortOf, exportWeb, readExport, REPO_ROOT } from '../../e2e/lib/webExport';
 import { startBackendProcess } from './backendProcess';
 import { localDay, scrollFrames, watchFor } from './pageTimes';
 import type { Row } from './report';
@@ -56,16 +56,12 @@ export function bigDayMeasure(runs: number) {
   return async ({ browser }: { browser: Browser }): Promise<Row[]> => {
     const outDir = path.join(REPO_ROOT, 'dist', 'bench', 'app-big-day');
     // The port is baked into the build; the last run's one keeps the build cache warm.
-    const lastPort = Number(readExport(outDir)?.env.EXPO_PUBLIC_BACKEND_URL?.match(/:(\d+)\/ws$/)?.[1]) || undefined;
-    const port = await reusePortOrFree(lastPort);
+    const port = await reusePortOrFree(backendPortOf(readExport(outDir)?.env));
     console.log('Building the web export for the big-day backend…');
     const build = await exportWeb({
       projectDir: REPO_ROOT,
       outDir,
-      env: {
-        EXPO_PUBLIC_BACKEND_URL: `ws://127.0.0.1:${port}/ws`,
-        EXPO_PUBLIC_ANALYTICS_ENDPOINT: `http://127.0.0.1:${port}/analytics`,
-      },
+      env: backendBuildEnv(port),
       cacheName: 'bench-app-big-day',
     });
     const site = await serveStatic(build.outDir);

@@ -23,6 +23,20 @@ export interface WebExport {
 
 const STAMP = '.build-env.json';
 
+/** Build-time variables that point the app at the local backend on `port`. */
+export function backendBuildEnv(port: number): Record<string, string> {
+  return {
+    EXPO_PUBLIC_BACKEND_URL: `ws://127.0.0.1:${port}/ws`,
+    EXPO_PUBLIC_ANALYTICS_ENDPOINT: `http://127.0.0.1:${port}/analytics`,
+  };
+}
+
+/** The backend port a build was made for, read back from its variables. */
+export function backendPortOf(env: Record<string, string> | undefined): number | undefined {
+  const match = env?.EXPO_PUBLIC_BACKEND_URL?.match(/:(\d+)\/ws$/);
+  return match ? Number(match[1]) : undefined;
+}
+
 /**
  * `expo export --platform web`. Metro's transform cache does not notice a change of an
  * EXPO_PUBLIC_ value, so each build kind keeps its own cache (through TMPDIR) and clears it
