@@ -21,6 +21,7 @@ import {
   countOf,
   pieSegments,
   rateToneOf,
+  SEGMENT_COLORS,
   showsPie,
   statsViewOf,
   topCategories,
@@ -28,7 +29,6 @@ import {
 } from './statsRules';
 
 const NO_ARGS = {};
-const LEGEND_COLORS = { won: '#10B981', lost: '#EF4444', pending: '#3B82F6' };
 
 function Backdrop({ children, testID }: { children: ReactNode; testID: string }) {
   const source = useBackgroundImage();
@@ -124,18 +124,18 @@ function DataView({ stats }: { stats: TipStats }) {
             <View style={styles.legend}>
               <LegendItem
                 testID="statistics-legend-won"
-                color={LEGEND_COLORS.won}
+                color={SEGMENT_COLORS.won}
                 text={t('statistics.charts.won', { count: countOf(stats.winningTips) })}
               />
               <LegendItem
                 testID="statistics-legend-lost"
-                color={LEGEND_COLORS.lost}
+                color={SEGMENT_COLORS.lost}
                 text={t('statistics.charts.lost', { count: countOf(stats.lostTips) })}
               />
               {pending > 0 && (
                 <LegendItem
                   testID="statistics-legend-pending"
-                  color={LEGEND_COLORS.pending}
+                  color={SEGMENT_COLORS.pending}
                   text={t('statistics.charts.pending', { count: pending })}
                 />
               )}

@@ -84,17 +84,24 @@ export interface PieSegment {
   focused: boolean;
 }
 
+/** The donut's segment colours, which its legend shows too. */
+export const SEGMENT_COLORS: Record<PieSegment['key'], string> = {
+  won: '#10B981',
+  lost: '#EF4444',
+  pending: '#3B82F6',
+};
+
 /** Won, lost, and pending only when there are pending tips. */
 export function pieSegments(stats: CategoryStats): PieSegment[] {
   const segments: PieSegment[] = [
-    { key: 'won', value: countOf(stats.winningTips), color: '#10B981', gradientCenterColor: '#34D399', focused: true },
-    { key: 'lost', value: countOf(stats.lostTips), color: '#EF4444', gradientCenterColor: '#F87171', focused: false },
+    { key: 'won', value: countOf(stats.winningTips), color: SEGMENT_COLORS.won, gradientCenterColor: '#34D399', focused: true },
+    { key: 'lost', value: countOf(stats.lostTips), color: SEGMENT_COLORS.lost, gradientCenterColor: '#F87171', focused: false },
   ];
   if (countOf(stats.pendingTips) > 0) {
     segments.push({
       key: 'pending',
       value: countOf(stats.pendingTips),
-      color: '#3B82F6',
+      color: SEGMENT_COLORS.pending,
       gradientCenterColor: '#60A5FA',
       focused: false,
     });
