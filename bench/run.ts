@@ -19,7 +19,8 @@ import { backendBuildEnv, exportWeb, REPO_ROOT, type WebExport } from '../e2e/li
 import { bigDayMeasure } from './lib/bigDay';
 import { startBackendProcess, type BackendProcess } from './lib/backendProcess';
 import { coldStart, type ColdStart } from './lib/coldStart';
-import { liveQueryRoundTrips, today } from './lib/liveQuery';
+import { liveQueryRoundTrips } from './lib/liveQuery';
+import { localDay } from './lib/pageTimes';
 import { appendResults, toConsole, type Row } from './lib/report';
 import { exportScripts } from './lib/scripts';
 import { median, percentile } from './lib/stats';
@@ -102,7 +103,7 @@ const liveQuery: Measure = async ({ backend }) => {
   const times = await liveQueryRoundTrips(
     backend.wsUrl,
     'tips.getTips',
-    { date: today(), platform: 'android' },
+    { date: localDay(), platform: 'android' },
     LIVE_QUERY_COUNT,
   );
   return [

@@ -1,12 +1,5 @@
 import WebSocket from 'ws';
 
-/** Local calendar day, as the app sends it. */
-export function today(): string {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
 interface Frame {
   type: string;
   id: number | string | null;

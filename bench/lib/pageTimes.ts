@@ -1,11 +1,11 @@
+import { addDays } from 'date-fns/addDays';
 import type { Page } from 'playwright-core';
+
+import { toDayString } from '../../src/tips/dateTabs';
 
 /** Local calendar day `offset` days from today, "yyyy-MM-dd", as the day strip names it. */
 export function localDay(offset = 0): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return toDayString(addDays(new Date(), offset));
 }
 
 /** The first tip card of a day's list, and of a day's page. */

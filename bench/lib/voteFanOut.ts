@@ -5,8 +5,8 @@ import { performance } from 'node:perf_hooks';
 import WebSocket from 'ws';
 
 import { REPO_ROOT } from '../../e2e/lib/webExport';
-import { today } from './liveQuery';
 import type { MemoryReport } from './loadServer';
+import { localDay } from './pageTimes';
 
 export interface FanOutOptions {
   port: number;
@@ -77,7 +77,7 @@ class Subscriber {
       });
       this.ws.once('open', () => {
         const subscribe = (id: number, fn: string, args: object) => this.ws.send(JSON.stringify({ type: 'subscribe', id, fn, args }));
-        subscribe(TIPS, 'tips.getTips', { date: today(), platform: 'android' });
+        subscribe(TIPS, 'tips.getTips', { date: localDay(), platform: 'android' });
         subscribe(VOTE, 'votes.getVoteMatch', { userId });
         subscribe(REFERRALS, 'referrals.getReferrals', { userId, uniqueDeviceId: `${userId}-device` });
       });
