@@ -72,10 +72,11 @@ export function installErrorCapture(
     const wrapper = (...args: unknown[]) => {
       original.apply(env.console, args);
       if (!active) return;
-      const message = formatLogArgs(args);
-      const error = args.find((arg): arg is Error => arg instanceof Error);
+      // Formatted only when it is reported: analytics' own lines are skipped before this.
       report(() => {
+        const message = formatLogArgs(args);
         if (level === 'error') {
+          const error = args.find((arg): arg is Error => arg instanceof Error);
           client.capture('$exception', {
             $exception_type: error?.name ?? 'ConsoleError',
             $exception_message: message,
