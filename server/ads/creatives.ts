@@ -1,3 +1,5 @@
+import { hashSeed } from '../demo/random';
+
 /** Demo native creatives of the local backend; their pictures live in server/assets. */
 export interface DemoCreative {
   id: string;
@@ -76,10 +78,5 @@ export const DEMO_CREATIVES: readonly DemoCreative[] = [
 
 /** A stable pick per unit and slot, so a slot keeps its creative between runs. */
 export function pickCreative(unit: string, position: string): DemoCreative {
-  let hash = 2166136261;
-  for (const ch of `${unit}|${position}`) {
-    hash ^= ch.charCodeAt(0);
-    hash = Math.imul(hash, 16777619) >>> 0;
-  }
-  return DEMO_CREATIVES[hash % DEMO_CREATIVES.length];
+  return DEMO_CREATIVES[hashSeed(`${unit}|${position}`) % DEMO_CREATIVES.length];
 }
