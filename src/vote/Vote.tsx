@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAdsContext } from '@/ads/AdsContextProvider';
 import { NativeComponent } from '@/ads/NativeComponent';
-import { useBackgroundImage, useThemeColors } from '@/shell/AppThemeProvider';
+import { ScreenPicture } from '@/more/ScreenPicture';
+import { useThemeColors } from '@/shell/AppThemeProvider';
 import { RemoteLogo } from '@/tips/RemoteLogo';
 
 import { useVoteContext } from './VoteContextProvider';
@@ -20,21 +20,10 @@ import { GOLD, voteTabKickoffText, voteTabLeagueTitle, votesCastText, winnerText
 const TAB_BAR_ROOM = 96;
 
 function Screen({ children }: { children: ReactNode }) {
-  const source = useBackgroundImage();
-  // Measured once, when the tab is first shown; the picture keeps that size.
-  const [size] = useState(() => {
-    const { width, height } = Dimensions.get('window');
-    return { width, height };
-  });
   return (
     <View style={styles.screen} testID="screen-vote">
-      <Image
-        source={source}
-        style={[styles.picture, size]}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        transition={200}
-      />
+      {/* Measured once, when the tab is first shown; the picture keeps that size. */}
+      <ScreenPicture measureOnce />
       {children}
     </View>
   );
@@ -172,7 +161,6 @@ export default function Vote() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
-  picture: { position: 'absolute', top: 0, left: 0 },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, paddingBottom: TAB_BAR_ROOM },
   box: {
