@@ -18,18 +18,17 @@ import { serveStatic } from '../e2e/lib/staticServer';
 import { backendBuildEnv, exportWeb, REPO_ROOT, type WebExport } from '../e2e/lib/webExport';
 import { bigDayMeasure } from './lib/bigDay';
 import { startBackendProcess, type BackendProcess } from './lib/backendProcess';
-import { coldStart, type ColdStart } from './lib/coldStart';
+import { BLANK_READY, coldStart, type ColdStart } from './lib/coldStart';
 import { liveQueryRoundTrips } from './lib/liveQuery';
 import { localDay } from './lib/pageTimes';
 import { appendResults, toConsole, type Row } from './lib/report';
 import { exportScripts } from './lib/scripts';
-import { median, percentile } from './lib/stats';
+import { median, percentile, spread } from './lib/stats';
 import { dayJumps, tipCardColdStarts } from './lib/tipTimes';
 import { voteLoad } from './lib/voteLoad';
 
 // What counts as the app's first content; the blank app shows its list at once.
 const APP_READY = { label: 'Tips screen', selector: '[data-testid="screen-tips"]' };
-const BLANK_READY = '[data-testid="blank-ready"]';
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 9);
 const LIVE_QUERY_COUNT = 200;
 
@@ -49,10 +48,6 @@ function revision(): string {
   } catch {
     return 'unknown revision';
   }
-}
-
-function spread(values: number[]): string {
-  return `${values.length} runs, ${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
 }
 
 const coldStarts: Measure = async ({ browser, app, blank }) => {

@@ -14,8 +14,8 @@ import { backendBuildEnv, backendPortOf, exportWeb, readExport, REPO_ROOT } from
 import { startBackendProcess } from './backendProcess';
 import { localDay, scrollFrames, watchFor } from './pageTimes';
 import type { Row } from './report';
-import { median, percentile } from './stats';
-import { openOnToday, pressDay, spread } from './tipTimes';
+import { median, percentile, spread } from './stats';
+import { openOnToday, pressDay } from './tipTimes';
 
 const SIZES = [50, 500] as const;
 const BIG_DAY_OFFSET = -1;

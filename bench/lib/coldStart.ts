@@ -2,6 +2,9 @@ import type { Browser } from 'playwright-core';
 
 import { PHONE, skipOnboarding } from '../../e2e/lib/runner';
 
+/** The blank reference app's first content. */
+export const BLANK_READY = '[data-testid="blank-ready"]';
+
 export interface ColdStart {
   /** first-contentful-paint, ms after navigation start */
   fcp: number;

@@ -5,7 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { PHONE, skipOnboarding } from '../../e2e/lib/runner';
-import { coldStart } from './coldStart';
+import { BLANK_READY, coldStart } from './coldStart';
 import { liveQueryRoundTrips } from './liveQuery';
 import {
   drawnAt,
@@ -22,7 +22,7 @@ import {
   wsMarks,
 } from './pageTimes';
 import type { Row } from './report';
-import { median } from './stats';
+import { median, spread } from './stats';
 
 export interface TipBenchSetup {
   browser: Browser;
@@ -31,7 +31,6 @@ export interface TipBenchSetup {
   backend: { wsUrl: string };
 }
 
-const BLANK_READY = '[data-testid="blank-ready"]';
 const TIPS_SCREEN = '[data-testid="screen-tips"]';
 // The stand-in identity service keeps the installation's identity under this key.
 const IDENTITY_KEY = '@pelorant:devIdentity';
@@ -41,9 +40,6 @@ export const FRAME_MS = 1000 / 60;
 const JUMP_OFFSETS = [-1, -2, 1];
 // Long enough for the 300 ms pager lock, the smooth page turn and the strip's first scroll.
 const SETTLE_MS = 1000;
-
-export const spread = (values: number[]) =>
-  `${values.length} runs, ${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
 
 const medianOf = <T>(runs: T[], pick: (run: T) => number) => median(runs.map(pick));
 
