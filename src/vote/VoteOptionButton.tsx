@@ -7,10 +7,16 @@ import { withAlpha } from '@/tips/colors';
 import { RemoteLogo } from '@/tips/RemoteLogo';
 
 import { getVotePercentage, type VoteMatch, type VoteOption } from './voteRules';
-import { GOLD, OPTION_COLORS, showsVotePills, voteButtonsDisabled, wholePercentText } from './voteTabRules';
+import {
+  GOLD,
+  OPTION_COLORS,
+  RESULT_YELLOW,
+  showsVotePills,
+  voteButtonsDisabled,
+  wholePercentText,
+} from './voteTabRules';
 
 const DRAW_PURPLE = OPTION_COLORS.draw;
-const DRAW_YELLOW = '#FACC15';
 
 export interface VoteOptionButtonProps {
   data: VoteMatch;
@@ -31,7 +37,7 @@ export function VoteOptionButton({ data, option, voting, onVote }: VoteOptionBut
   const id = `vote-option-${option}`;
 
   let ring: string | undefined;
-  if (isDraw) ring = isUserVote ? DRAW_PURPLE : isResult ? DRAW_YELLOW : undefined;
+  if (isDraw) ring = isUserVote ? DRAW_PURPLE : isResult ? RESULT_YELLOW : undefined;
   else if (isUserVote) ring = colors.accent;
 
   return (
