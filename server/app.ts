@@ -2,11 +2,12 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { WebSocketServer } from 'ws';
+import { loadAssets } from './assetFiles';
 import { DEFAULT_DB_PATH, dataVersion, openDatabase } from './db';
 import { dayString } from './demo/days';
 import { generateDemoData, parseBigDay } from './demo/generate';
 import type { BigDay } from './demo/types';
-import { createHttpHandler, loadAssets } from './http';
+import { createHttpHandler } from './http';
 import { LiveHub } from './live';
 import { writeDemoData } from './seed';
 

@@ -1,29 +1,10 @@
-import { readdirSync, readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { join } from 'node:path';
 import { handleAdsRequest } from './ads/route';
+import { assetName, sendAsset, type Assets } from './assetFiles';
 import { stmt, type Db } from './db';
 
 const MAX_BODY_BYTES = 1024 * 1024;
 const MAX_EVENTS_PER_BATCH = 1000;
-const CONTENT_TYPES: Record<string, string> = { '.svg': 'image/svg+xml', '.png': 'image/png' };
-
-interface Asset {
-  type: string;
-  data: Buffer;
-}
-
-/** The logo files, read once; only these names are ever served. */
-export function loadAssets(dir: string): Map<string, Asset> {
-  const assets = new Map<string, Asset>();
-  for (const name of readdirSync(dir)) {
-    const type = CONTENT_TYPES[name.slice(name.lastIndexOf('.'))];
-    if (type && /^[a-z0-9][a-z0-9-]*\.(svg|png)$/.test(name)) {
-      assets.set(name, { type, data: readFileSync(join(dir, name)) });
-    }
-  }
-  return assets;
-}
 
 function cors(res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', '*');
@@ -73,7 +54,7 @@ export function parseAnalyticsBatch(body: unknown): Record<string, unknown>[] | 
   return events as Record<string, unknown>[];
 }
 
-export function createHttpHandler(db: Db, assets: Map<string, Asset>, now: () => Date) {
+export function createHttpHandler(db: Db, assets: Assets, now: () => Date) {
   async function postAnalytics(req: IncomingMessage, res: ServerResponse): Promise<void> {
     let body: unknown;
     try {
@@ -103,20 +84,9 @@ export function createHttpHandler(db: Db, assets: Map<string, Asset>, now: () =>
   }
 
   function logo(path: string, req: IncomingMessage, res: ServerResponse): void {
-    let name: string;
-    try {
-      name = decodeURIComponent(path.slice('/logos/'.length));
-    } catch {
-      name = '';
-    }
-    const asset = assets.get(name);
+    const asset = assets.get(assetName(path, '/logos/'));
     if (!asset) return sendJson(res, 404, { error: 'Not found' });
-    res.writeHead(200, {
-      'Content-Type': asset.type,
-      'Content-Length': asset.data.length,
-      'Cache-Control': 'public, max-age=86400',
-    });
-    res.end(req.method === 'HEAD' ? undefined : asset.data);
+    sendAsset(req, res, asset);
   }
 
   return (req: IncomingMessage, res: ServerResponse): void => {

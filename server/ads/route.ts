@@ -1,8 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { loadAssets } from '../http';
+import { assetName, sendAsset, type Assets } from '../assetFiles';
 import { DEMO_CREATIVES, pickCreative, type DemoCreative } from './creatives';
-
-type Assets = ReturnType<typeof loadAssets>;
 
 const UNIT = /^[A-Za-z0-9_~.:/-]{1,200}$/;
 const POSITION = /^[A-Za-z0-9_-]{1,100}$/;
@@ -52,20 +50,10 @@ export function creativeAnswer(creative: DemoCreative, base: string) {
 const AD_PICTURES = new Set(DEMO_CREATIVES.flatMap((c) => (c.icon ? [c.icon, c.media] : [c.media])));
 
 function picture(url: URL, req: IncomingMessage, res: ServerResponse, assets: Assets): void {
-  let name: string;
-  try {
-    name = decodeURIComponent(url.pathname.slice(ASSET_PREFIX.length));
-  } catch {
-    name = '';
-  }
+  const name = assetName(url.pathname, ASSET_PREFIX);
   const asset = AD_PICTURES.has(name) ? assets.get(name) : undefined;
   if (!asset) return sendJson(res, 404, { error: 'Not found' });
-  res.writeHead(200, {
-    'Content-Type': asset.type,
-    'Content-Length': asset.data.length,
-    'Cache-Control': 'public, max-age=86400',
-  });
-  res.end(req.method === 'HEAD' ? undefined : asset.data);
+  sendAsset(req, res, asset);
 }
 
 /**
