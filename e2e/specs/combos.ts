@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
 import { getComboStatus, type Combo } from '../../src/combos/comboRules';
+import { count, one } from '../lib/db';
 import type { E2ETest } from '../lib/types';
 import { localDay } from '../lib/pageDates';
 import { byTestId, openTab } from '../lib/pageHelpers';
@@ -140,13 +141,11 @@ export const voteTabVotes: E2ETest = {
 
     // The featured match ends: the backend pushes the result to the open tab.
     const today = await localDay(page, 0);
-    const db = new Database(backend.dbPath, { readonly: true });
-    const before = db
-      .prepare(
-        'SELECT t.id, t.status, t.home_goals, t.away_goals FROM vote_matches v JOIN tips t ON t.id = v.tip_id WHERE v.date = ?',
-      )
-      .get(today) as TipRow;
-    db.close();
+    const before = one<TipRow>(
+      backend.dbPath,
+      'SELECT t.id, t.status, t.home_goals, t.away_goals FROM vote_matches v JOIN tips t ON t.id = v.tip_id WHERE v.date = ?',
+      today,
+    );
     try {
       await backend.settle(before.id, 'won', { homeGoals: 2, awayGoals: 1 });
       await page.getByText('Final Results').waitFor({ timeout: 10_000 });
@@ -176,9 +175,7 @@ export const statisticsFromTipsHeader: E2ETest = {
       await page.locator(byTestId('statistics-donut-won')).waitFor();
       await page.locator(byTestId('statistics-bar-chart')).waitFor();
 
-      const db = new Database(backend.dbPath, { readonly: true });
-      const { n } = db.prepare('SELECT COUNT(*) AS n FROM tips').get() as { n: number };
-      db.close();
+      const n = count(backend.dbPath, 'SELECT COUNT(*) AS n FROM tips');
       const total = (await page.locator(byTestId('statistics-total-value')).textContent()) ?? '';
       if (total !== String(n)) throw new Error(`Total tile reads "${total}", the backend holds ${n} tips`);
       await screenshot(`statistics-${scheme}`);

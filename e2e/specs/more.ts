@@ -1,6 +1,6 @@
-import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
+import { rows } from '../lib/db';
 import type { E2ETest } from '../lib/types';
 import { byTestId } from '../lib/pageHelpers';
 
@@ -29,15 +29,6 @@ function nextDialog(page: Page): Promise<string> {
       void dialog.accept();
     });
   });
-}
-
-function rows<T>(dbPath: string, sql: string): T[] {
-  const db = new Database(dbPath, { readonly: true, fileMustExist: true });
-  try {
-    return db.prepare(sql).all() as T[];
-  } finally {
-    db.close();
-  }
 }
 
 export const themeAndLanguage: E2ETest = {

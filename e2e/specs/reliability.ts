@@ -1,7 +1,7 @@
-import Database from 'better-sqlite3';
 import type { Locator, Page } from 'playwright-core';
 
 import { TestClient } from '../../server/testing/wsTestClient';
+import { count, one, rows } from '../lib/db';
 import { localDay } from '../lib/pageDates';
 import { byTestId, CARD_BADGE, openTab, recordDialogs, tipIdsOnPage, until } from '../lib/pageHelpers';
 import type { BackendHelpers, E2EContext, E2ETest } from '../lib/types';
@@ -26,17 +26,6 @@ async function asUser(page: Page, tag: string): Promise<string> {
   await page.addInitScript({ content: `localStorage.setItem('@pelorant:devIdentity', ${JSON.stringify(identity)});` });
   return userId;
 }
-
-function one<T>(dbPath: string, sql: string, ...params: unknown[]): T {
-  const db = new Database(dbPath, { readonly: true, fileMustExist: true });
-  try {
-    return db.prepare(sql).get(...params) as T;
-  } finally {
-    db.close();
-  }
-}
-
-const count = (dbPath: string, sql: string, ...params: unknown[]) => one<{ n: number }>(dbPath, sql, ...params).n;
 
 /** Waits until the app's live queries are all held by the backend, and returns how many. */
 async function steadySubscriptions(backend: BackendHelpers): Promise<number> {
@@ -286,11 +275,9 @@ export const formsTakeBadInputAsText: E2ETest = {
     await page.locator(byTestId('feedback-send')).click();
     await until(() => dialogs.length === 1, 'the alert');
     if (!dialogs[0].startsWith('Thank You!')) throw new Error(`alert: ${dialogs[0]}`);
-    const db = new Database(backend.dbPath, { readonly: true });
-    const rows = db.prepare('SELECT name, email, content FROM feedback WHERE user_id = ?').all(userId);
-    db.close();
+    const stored = rows(backend.dbPath, 'SELECT name, email, content FROM feedback WHERE user_id = ?', userId);
     const expected = { name: typed.name.trim(), email: typed.email.trim(), content: typed.content.trim() };
-    if (JSON.stringify(rows) !== JSON.stringify([expected])) throw new Error(`stored: ${JSON.stringify(rows).slice(0, 300)}`);
+    if (JSON.stringify(stored) !== JSON.stringify([expected])) throw new Error(`stored: ${JSON.stringify(stored).slice(0, 300)}`);
     if (await injected(page)) throw new Error('the feedback form drew markup');
 
     // A first start, on to the code page.
