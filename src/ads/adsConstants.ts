@@ -5,16 +5,10 @@
 /** Build switch of every interstitial path. */
 export const showInterstitialAds = false;
 
-/** The SDK's published sample native unit (Android). */
-export const NATIVE_TEST_UNIT_ID = 'ca-app-pub-3940256099942544/2247696110';
-
 export const APP_OPEN_IOS = 'ca-app-pub-0000000000000000/1190000001';
 export const APP_OPEN_ANDROID = 'ca-app-pub-0000000000000000/2190000001';
 export const INTERSTITIAL_IOS = 'ca-app-pub-0000000000000000/1190000002';
 export const INTERSTITIAL_ANDROID = 'ca-app-pub-0000000000000000/2190000002';
-
-/** The SDK's own test interstitial unit (Android), as the SDK publishes it. */
-export const INTERSTITIAL_TEST_ID = 'ca-app-pub-3940256099942544/1033173712';
 
 export interface AdUnitPair {
   ios: string;
