@@ -7,6 +7,7 @@ import { DEFAULT_DB_PATH, dataVersion, openDatabase } from './db';
 import { dayString } from './demo/days';
 import { generateDemoData, parseBigDay } from './demo/generate';
 import type { BigDay } from './demo/types';
+import { hostHeaderUrl } from './hostUrl';
 import { createHttpHandler } from './http';
 import { LiveHub } from './live';
 import { writeDemoData } from './seed';
@@ -57,8 +58,6 @@ function configFromEnv(): Record<string, unknown> {
   return parsed as Record<string, unknown>;
 }
 
-const HOST_HEADER = /^[A-Za-z0-9.\-[\]:]{1,255}$/;
-
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const now = options.now ?? (() => new Date());
   const envPort = process.env.BACKEND_PORT ? Number(process.env.BACKEND_PORT) : undefined;
@@ -94,9 +93,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
       return;
     }
-    const hostHeader = req.headers.host;
-    const baseUrl =
-      publicUrl ?? (hostHeader && HOST_HEADER.test(hostHeader) ? `http://${hostHeader}` : url);
+    const baseUrl = publicUrl ?? hostHeaderUrl(req) ?? url;
     wss.handleUpgrade(req, socket, head, (ws) => hub.attach(ws, baseUrl));
   });
 

@@ -1,11 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { assetName, sendAsset, type Assets } from '../assetFiles';
+import { hostHeaderUrl } from '../hostUrl';
 import { DEMO_CREATIVES, pickCreative, type DemoCreative } from './creatives';
 
 const UNIT = /^[A-Za-z0-9_~.:/-]{1,200}$/;
 const POSITION = /^[A-Za-z0-9_-]{1,100}$/;
 const PLACEMENT = /^[a-z]{1,32}$/;
-const HOST_HEADER = /^[A-Za-z0-9.\-[\]:]{1,255}$/;
 const ASSET_PREFIX = '/ads/assets/';
 
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
@@ -15,8 +15,8 @@ function sendJson(res: ServerResponse, status: number, value: unknown): void {
 
 /** The address the caller reached us at, for picture links. */
 function baseUrl(req: IncomingMessage): string {
-  const host = req.headers.host;
-  if (host && HOST_HEADER.test(host)) return `http://${host}`;
+  const fromHost = hostHeaderUrl(req);
+  if (fromHost) return fromHost;
   const { localAddress, localPort } = req.socket;
   const address = localAddress?.includes(':') ? `[${localAddress}]` : (localAddress ?? '127.0.0.1');
   return `http://${address}:${localPort ?? 80}`;
