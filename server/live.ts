@@ -1,7 +1,7 @@
 import type { WebSocket } from 'ws';
 import type { Db } from './db';
 import { CallError, checkArgs, ID_MAX } from './functions/args';
-import type { CallContext } from './functions/context';
+import type { CallContext, FunctionDef } from './functions/context';
 import { lookupFunction } from './functions/registry';
 
 // Room for the longest feedback the app may send, written in four-byte characters.
@@ -12,7 +12,10 @@ type FrameId = string | number;
 
 interface Subscription {
   fn: string;
+  def: FunctionDef;
   args: Record<string, unknown>;
+  /** Equal for subscriptions that get the same answer: function, address and arguments. */
+  key: string;
   json: string;
 }
 
@@ -45,8 +48,7 @@ export class LiveHub {
     return { db: this.options.db, now: this.options.now, baseUrl, remoteConfig: this.options.remoteConfig, shared };
   }
 
-  private run(fn: string, args: Record<string, unknown>, baseUrl: string, shared?: Map<string, unknown>): string {
-    const def = lookupFunction(fn)!;
+  private run(def: FunctionDef, args: Record<string, unknown>, baseUrl: string, shared?: Map<string, unknown>): string {
     return JSON.stringify(def.run(this.context(baseUrl, shared), args) ?? null);
   }
 
@@ -77,16 +79,15 @@ export class LiveHub {
     for (const conn of this.connections) {
       for (const [id, sub] of conn.subs) {
         if (only && !only.includes(sub.fn)) continue;
-        const key = `${sub.fn}\u0000${conn.baseUrl}\u0000${JSON.stringify(sub.args)}`;
-        let json = memo.get(key);
+        let json = memo.get(sub.key);
         if (json === undefined) {
           try {
-            json = this.run(sub.fn, sub.args, conn.baseUrl, sharedFor(conn.baseUrl));
+            json = this.run(sub.def, sub.args, conn.baseUrl, sharedFor(conn.baseUrl));
           } catch (error) {
             console.error(`Error re-running ${sub.fn}:`, error);
             continue;
           }
-          memo.set(key, json);
+          memo.set(sub.key, json);
         }
         if (json !== sub.json) {
           sub.json = json;
@@ -161,17 +162,18 @@ export class LiveHub {
       if (conn.subs.size >= MAX_SUBSCRIPTIONS) {
         throw new CallError(`At most ${MAX_SUBSCRIPTIONS} subscriptions per connection`);
       }
-      const json = this.run(fn, args, conn.baseUrl);
-      conn.subs.set(id, { fn, args, json });
+      const json = this.run(def, args, conn.baseUrl);
+      const key = `${fn}\u0000${conn.baseUrl}\u0000${JSON.stringify(args)}`;
+      conn.subs.set(id, { fn, def, args, key, json });
       this.send(conn, frame('answer', id, 'value', json));
       return;
     }
     if (type === 'query') {
-      this.send(conn, frame('result', id, 'value', this.run(fn, args, conn.baseUrl)));
+      this.send(conn, frame('result', id, 'value', this.run(def, args, conn.baseUrl)));
       return;
     }
     const db = this.options.db;
-    const json = db.transaction(() => this.run(fn, args, conn.baseUrl))();
+    const json = db.transaction(() => this.run(def, args, conn.baseUrl))();
     // Live answers go out before the result, so a caller that awaited the mutation sees them.
     if (def.refreshes === true || def.refreshes === undefined) this.refreshAll();
     else if (def.refreshes !== false) this.refreshAll(def.refreshes);
