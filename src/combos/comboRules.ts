@@ -1,6 +1,5 @@
 import { nativeAdsAllowed, type NativeAdGate } from '@/ads/adsRules';
 import { isRecord } from '@/shell/configRules';
-import { hasAdSlotAfter } from '@/tips/listRules';
 import type { Tip } from '@/tips/types';
 
 /** One combo as `combos.getCombos` sends it. */
@@ -142,5 +141,6 @@ export interface ComboAdSettings extends NativeAdGate {
 /** Whether a native ad follows the combo card at `index` (counted from 0). */
 export function hasAdAfter(index: number, ads: ComboAdSettings): boolean {
   const every = ads.adsAfterEvryX;
-  return nativeAdsAllowed(ads) && typeof every === 'number' && hasAdSlotAfter(index, every);
+  // Not the tip list's hasAdSlotAfter: its module pulls in the device locale, and e2e specs import this one under Node.
+  return nativeAdsAllowed(ads) && typeof every === 'number' && every > 0 && (index + 1) % every === 0;
 }
