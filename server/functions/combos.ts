@@ -1,7 +1,7 @@
 import { stmt } from '../db';
 import { day, type Args } from './args';
 import type { FunctionDef } from './context';
-import { TIP_COLUMNS, tipRecord, type TipRow } from './records';
+import { tipRecord, tipRowById, type TipRow } from './records';
 
 interface ComboRow {
   id: string;
@@ -17,10 +17,9 @@ export const getCombos: FunctionDef = {
     const rows = stmt(ctx.db, 'SELECT id, name, combo_type, tip_ids FROM combos WHERE date = ? ORDER BY idx').all(
       args.date,
     ) as ComboRow[];
-    const tipById = stmt(ctx.db, `SELECT ${TIP_COLUMNS} FROM tips WHERE id = ?`);
     const combos = rows.map((row) => {
       const tips = (JSON.parse(row.tip_ids) as string[])
-        .map((tipId) => tipById.get(tipId) as TipRow | undefined)
+        .map((tipId) => tipRowById(ctx.db, tipId))
         .filter((tip): tip is TipRow => tip !== undefined)
         .map((tip) => tipRecord(tip, ctx.baseUrl));
       // Only an accumulator has one price: the product of its legs.

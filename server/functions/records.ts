@@ -1,3 +1,4 @@
+import { stmt, type Db } from '../db';
 import type { TipBody, TipStatus } from '../demo/types';
 
 export interface TipRow {
@@ -15,6 +16,9 @@ export interface TipRow {
 
 export const TIP_COLUMNS =
   'id, date, kickoff, home_team_id, away_team_id, status, home_goals, away_goals, body, updated_at';
+
+export const tipRowById = (db: Db, id: unknown) =>
+  stmt(db, `SELECT ${TIP_COLUMNS} FROM tips WHERE id = ?`).get(id) as TipRow | undefined;
 
 const absolute = (baseUrl: string, path: string) => (path.startsWith('/') ? baseUrl + path : path);
 

@@ -2,7 +2,7 @@ import { stmt } from '../db';
 import { CODE_LIST } from '../demo/predictions';
 import { day, id, type Args } from './args';
 import type { CallContext, FunctionDef } from './context';
-import { TIP_COLUMNS, tipRecord, type TipRow } from './records';
+import { TIP_COLUMNS, tipRecord, tipRowById, type TipRow } from './records';
 
 const PREVIOUS_TIPS_LIMIT = 10;
 
@@ -30,9 +30,7 @@ export const getPreviousTips: FunctionDef = {
   kind: 'query',
   args: { tipId: id() },
   run(ctx, args: Args) {
-    const tip = stmt(ctx.db, `SELECT ${TIP_COLUMNS} FROM tips WHERE id = ?`).get(args.tipId) as
-      | TipRow
-      | undefined;
+    const tip = tipRowById(ctx.db, args.tipId);
     if (!tip) return { success: false, message: 'Tip not found' };
     const earlier = stmt(
       ctx.db,

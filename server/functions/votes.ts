@@ -2,7 +2,7 @@ import { stmt } from '../db';
 import { dayString } from '../demo/days';
 import { CallError, id, type Args } from './args';
 import { sharedValue, type CallContext, type FunctionDef } from './context';
-import { TIP_COLUMNS, tipRecord, type TipRow } from './records';
+import { tipRecord, tipRowById, type TipRow } from './records';
 
 export const VOTE_OPTIONS = ['home_win', 'draw', 'away_win'] as const;
 type VoteOption = (typeof VOTE_OPTIONS)[number];
@@ -21,9 +21,7 @@ function todaysMatch(ctx: CallContext): { match: VoteMatchRow; tip: TipRow } | n
     | VoteMatchRow
     | undefined;
   if (!match) return null;
-  const tip = stmt(ctx.db, `SELECT ${TIP_COLUMNS} FROM tips WHERE id = ?`).get(match.tip_id) as
-    | TipRow
-    | undefined;
+  const tip = tipRowById(ctx.db, match.tip_id);
   return tip ? { match, tip } : null;
 }
 
