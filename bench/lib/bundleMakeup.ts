@@ -6,11 +6,10 @@
  *
  * Scripts that index.html loads at start are listed apart from the chunks fetched on demand.
  */
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { REPO_ROOT } from '../../e2e/lib/webExport';
+import { exportWeb, REPO_ROOT } from '../../e2e/lib/webExport';
 import { exportScripts } from './scripts';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -95,12 +94,7 @@ async function main(): Promise<void> {
   if (!outDir) {
     outDir = path.join(REPO_ROOT, 'dist', 'bench', 'makeup');
     console.log('Building a source-mapped web export…');
-    const cache = path.join(REPO_ROOT, 'node_modules', '.cache', 'brivolo-export', 'bench-makeup');
-    fs.mkdirSync(cache, { recursive: true });
-    const cli = require.resolve('expo/bin/cli', { paths: [REPO_ROOT] });
-    const args = [cli, 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir];
-    const run = spawnSync(process.execPath, args, { cwd: REPO_ROOT, env: { ...process.env, CI: '1', TMPDIR: cache }, encoding: 'utf8' });
-    if (run.status !== 0) throw new Error(`expo export failed:\n${(run.stdout + run.stderr).split('\n').slice(-30).join('\n')}`);
+    await exportWeb({ projectDir: REPO_ROOT, outDir, env: {}, cacheName: 'bench-makeup', sourceMaps: true });
   }
   const { start, later } = exportScripts(outDir);
   const byFile = mode === 'files';

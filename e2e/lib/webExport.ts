@@ -12,6 +12,8 @@ export interface WebExportOptions {
   env: Record<string, string>;
   /** Short name for this build's private Metro cache. */
   cacheName: string;
+  /** Writes a .map beside each script. */
+  sourceMaps?: boolean;
 }
 
 export interface WebExport {
@@ -51,6 +53,7 @@ export async function exportWeb(options: WebExportOptions): Promise<WebExport> {
 
   fs.rmSync(path.join(options.outDir, STAMP), { force: true });
   const args = ['export', '--platform', 'web', '--output-dir', options.outDir];
+  if (options.sourceMaps) args.push('--source-maps');
   if (clear) args.push('--clear');
   const logFile = path.join(cacheDir, 'export.log');
   const expoCli = require.resolve('expo/bin/cli', { paths: [REPO_ROOT] });
