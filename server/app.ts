@@ -7,6 +7,7 @@ import { DEFAULT_DB_PATH, dataVersion, openDatabase } from './db';
 import { dayString } from './demo/days';
 import { generateDemoData, parseBigDay } from './demo/generate';
 import type { BigDay } from './demo/types';
+import { isPlainObject } from './functions/args';
 import { hostHeaderUrl } from './hostUrl';
 import { createHttpHandler } from './http';
 import { LiveHub } from './live';
@@ -52,10 +53,8 @@ function configFromEnv(): Record<string, unknown> {
   const text = process.env.BACKEND_CONFIG_JSON;
   if (!text) return DEFAULT_REMOTE_CONFIG;
   const parsed: unknown = JSON.parse(text);
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    throw new Error('BACKEND_CONFIG_JSON must be a JSON object');
-  }
-  return parsed as Record<string, unknown>;
+  if (!isPlainObject(parsed)) throw new Error('BACKEND_CONFIG_JSON must be a JSON object');
+  return parsed;
 }
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { handleAdsRequest } from './ads/route';
 import { assetName, sendAsset, type Assets } from './assetFiles';
 import { stmt, type Db } from './db';
+import { isPlainObject } from './functions/args';
 
 const MAX_BODY_BYTES = 1024 * 1024;
 const MAX_EVENTS_PER_BATCH = 1000;
@@ -33,20 +34,17 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** The events of a posted batch, or a text saying what is wrong with it. */
 export function parseAnalyticsBatch(body: unknown): Record<string, unknown>[] | string {
-  const events = isObject(body) ? (body.events ?? body.batch ?? (typeof body.event === 'string' ? [body] : undefined)) : undefined;
+  const events = isPlainObject(body) ? (body.events ?? body.batch ?? (typeof body.event === 'string' ? [body] : undefined)) : undefined;
   if (!Array.isArray(events)) return 'Expected { "events": [ ... ] }';
   if (events.length > MAX_EVENTS_PER_BATCH) return `At most ${MAX_EVENTS_PER_BATCH} events per batch`;
   for (const [i, e] of events.entries()) {
-    if (!isObject(e)) return `Event ${i} must be an object`;
+    if (!isPlainObject(e)) return `Event ${i} must be an object`;
     if (typeof e.event !== 'string' || e.event.length === 0 || e.event.length > 200) {
       return `Event ${i} needs an "event" name of 1 to 200 characters`;
     }
-    if (e.properties !== undefined && !isObject(e.properties)) return `Event ${i}: "properties" must be an object`;
+    if (e.properties !== undefined && !isPlainObject(e.properties)) return `Event ${i}: "properties" must be an object`;
     if (e.timestamp !== undefined && (typeof e.timestamp !== 'string' || e.timestamp.length > 64)) {
       return `Event ${i}: "timestamp" must be a date-time text`;
     }

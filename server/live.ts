@@ -1,6 +1,6 @@
 import type { WebSocket } from 'ws';
 import type { Db } from './db';
-import { CallError, checkArgs, ID_MAX } from './functions/args';
+import { CallError, checkArgs, ID_MAX, isPlainObject } from './functions/args';
 import type { CallContext, FunctionDef } from './functions/context';
 import { lookupFunction } from './functions/registry';
 
@@ -128,10 +128,8 @@ export class LiveHub {
       const id = typeof msg === 'object' && msg !== null ? (msg as { id?: unknown }).id : undefined;
       return this.fail(conn, validId(id) ? id : null, this.tooLarge());
     }
-    if (typeof msg !== 'object' || msg === null || Array.isArray(msg)) {
-      return this.fail(conn, null, 'A frame must be a JSON object');
-    }
-    const { type, id, fn, args } = msg as Record<string, unknown>;
+    if (!isPlainObject(msg)) return this.fail(conn, null, 'A frame must be a JSON object');
+    const { type, id, fn, args } = msg;
     if (!validId(id)) return this.fail(conn, null, 'A frame needs an id: a string or a number');
     try {
       this.dispatch(conn, type, id, fn, args);

@@ -20,7 +20,7 @@ export const day = (): Rule => ({
   hint: 'a day written yyyy-MM-dd',
 });
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Characters as people count them: a character outside the basic plane (an emoji) is one, not two. */
