@@ -1,7 +1,7 @@
 // Writes the pictures of the demo ad creatives (run once: npx tsx server/ads/makeAssets.ts).
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { encodePng } from '../tools/png';
+import { encodePng, hexRgb } from '../tools/png';
 import { DEMO_CREATIVES } from './creatives';
 
 const OUT = join(__dirname, '..', 'assets');
@@ -14,14 +14,13 @@ function encodeImage(width: number, height: number, pixel: (x: number, y: number
   return encodePng(width, height, rgba);
 }
 
-const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 const mix = (a: number[], b: number[], t: number) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
 
 /** A diagonal gradient with soft rings, 16:9. */
 function media(from: string, to: string): Buffer {
   const [w, h] = [640, 360];
-  const a = rgb(from);
-  const b = rgb(to);
+  const a = hexRgb(from);
+  const b = hexRgb(to);
   return encodeImage(w, h, (x, y) => {
     const base = mix(a, b, (x / w + y / h) / 2);
     const ring = Math.sin(Math.hypot(x - w * 0.7, y - h * 0.4) / 18) > 0.6 ? 0.18 : 0;
@@ -32,8 +31,8 @@ function media(from: string, to: string): Buffer {
 /** A filled circle with a lighter dot, transparent outside. */
 function icon(from: string, to: string): Buffer {
   const size = 96;
-  const a = rgb(from);
-  const b = rgb(to);
+  const a = hexRgb(from);
+  const b = hexRgb(to);
   return encodeImage(size, size, (x, y) => {
     const r = Math.hypot(x - size / 2, y - size / 2);
     if (r > size / 2 - 1) return [0, 0, 0, 0];

@@ -3,19 +3,17 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { LEAGUES, type DemoLeague, type DemoTeam } from '../demo/catalog';
-import { encodePng } from './png';
+import { encodePng, hexRgb } from './png';
 
 const OUT = join(__dirname, '..', 'assets');
 const SIZE = 64;
-
-const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 
 /** Colour of one point of a badge, or null outside it. */
 function badgeColour(team: DemoTeam, x: number, y: number): number[] | null {
   const c = SIZE / 2;
   const r = Math.hypot(x - c, y - c);
   if (r > 30) return null;
-  const [main, second] = team.colors.map(rgb);
+  const [main, second] = team.colors.map(hexRgb);
   if (r > 26) return second;
   switch (team.pattern) {
     case 'stripes': return Math.floor(x / 8) % 2 === 0 ? main : second;
