@@ -13,7 +13,7 @@ import { createHttpHandler } from './http';
 import { LiveHub } from './live';
 import { writeDemoData } from './seed';
 
-export const DEFAULT_PORT = 3210;
+const DEFAULT_PORT = 3210;
 export const DEFAULT_REMOTE_CONFIG = {
   adsDisplayed: true,
   listType: 'byLeague',

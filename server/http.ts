@@ -35,7 +35,7 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
 }
 
 /** The events of a posted batch, or a text saying what is wrong with it. */
-export function parseAnalyticsBatch(body: unknown): Record<string, unknown>[] | string {
+function parseAnalyticsBatch(body: unknown): Record<string, unknown>[] | string {
   const events = isPlainObject(body) ? (body.events ?? body.batch ?? (typeof body.event === 'string' ? [body] : undefined)) : undefined;
   if (!Array.isArray(events)) return 'Expected { "events": [ ... ] }';
   if (events.length > MAX_EVENTS_PER_BATCH) return `At most ${MAX_EVENTS_PER_BATCH} events per batch`;

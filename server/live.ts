@@ -6,7 +6,7 @@ import { lookupFunction } from './functions/registry';
 
 // Room for the longest feedback the app may send, written in four-byte characters.
 export const MAX_FRAME_BYTES = 256 * 1024;
-export const MAX_SUBSCRIPTIONS = 100;
+const MAX_SUBSCRIPTIONS = 100;
 
 type FrameId = string | number;
 

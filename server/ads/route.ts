@@ -23,7 +23,7 @@ function baseUrl(req: IncomingMessage): string {
 }
 
 /** A native ad request's slot, or a text saying what is wrong with it. */
-export function parseNativeQuery(params: URLSearchParams): { unit: string; position: string } | string {
+function parseNativeQuery(params: URLSearchParams): { unit: string; position: string } | string {
   const unit = params.get('unit') ?? '';
   const position = params.get('position') ?? '';
   const placement = params.get('placement') ?? '';
@@ -33,7 +33,7 @@ export function parseNativeQuery(params: URLSearchParams): { unit: string; posit
   return { unit: unit || placement || 'home', position };
 }
 
-export function creativeAnswer(creative: DemoCreative, base: string) {
+function creativeAnswer(creative: DemoCreative, base: string) {
   const url = (name: string) => `${base}${ASSET_PREFIX}${name}`;
   return {
     id: creative.id,

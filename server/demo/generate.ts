@@ -6,7 +6,7 @@ import type { BigDay, DemoCombo, DemoData, DemoTip, DemoVoteMatch } from './type
 /** Days before the strip that only feed statistics and previous tips. */
 const HISTORY_DAYS = 14;
 /** The strip runs from five days back to tomorrow; this one stays empty on purpose. */
-export const EMPTY_DAY_OFFSET = -3;
+const EMPTY_DAY_OFFSET = -3;
 
 const COMBO_PLANS: { name: string; comboType: string; size: number }[] = [
   { name: 'Daily Acca', comboType: 'Acca', size: 3 },

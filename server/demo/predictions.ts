@@ -100,7 +100,7 @@ const NOTES: Record<string, string[]> = {
   ],
 };
 
-export function noteGroup(code: string): keyof typeof NOTES {
+function noteGroup(code: string): keyof typeof NOTES {
   if (code === 'draw') return 'draw';
   if (code.startsWith('btts')) return code === 'btts' ? 'btts' : 'tight';
   if (code.startsWith('under')) return 'tight';

@@ -4,7 +4,7 @@ import type { FunctionDef } from './context';
 
 // The form itself sets no limit; these keep the longest texts people paste, and all three
 // together still fit one frame.
-export const FEEDBACK_LIMITS = { name: 10_000, email: 10_000, content: 20_000 };
+const FEEDBACK_LIMITS = { name: 10_000, email: 10_000, content: 20_000 };
 
 export const getConfig: FunctionDef = {
   kind: 'query',

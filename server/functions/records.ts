@@ -50,5 +50,3 @@ export function tipRecord(row: TipRow, baseUrl: string) {
     updatedAt: row.updated_at,
   };
 }
-
-export type TipRecord = ReturnType<typeof tipRecord>;

@@ -5,7 +5,7 @@ import type { CallContext, FunctionDef } from './context';
 
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const CODE_LENGTH = 8;
-export const REFERRAL_CODE_MAX = 64;
+const REFERRAL_CODE_MAX = 64;
 
 interface CodeRow {
   code: string;

@@ -5,7 +5,7 @@ import { generateReferral, getReferrals, useReferralCode } from './referrals';
 import { getPreviousTips, getTips, getTipStats } from './tips';
 import { getVoteMatch, submitVote } from './votes';
 
-export const FUNCTIONS: Record<string, FunctionDef> = {
+const FUNCTIONS: Record<string, FunctionDef> = {
   'config.getConfig': getConfig,
   'tracking.trackEvent': trackEvent,
   'tips.getTips': getTips,

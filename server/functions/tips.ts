@@ -6,7 +6,7 @@ import { TIP_COLUMNS, tipRecord, tipRowById, type TipRow } from './records';
 
 const PREVIOUS_TIPS_LIMIT = 10;
 
-export function tipsOfDay(ctx: CallContext, date: string) {
+function tipsOfDay(ctx: CallContext, date: string) {
   const rows = stmt(ctx.db, `SELECT ${TIP_COLUMNS} FROM tips WHERE date = ? ORDER BY kickoff, idx`).all(
     date,
   ) as TipRow[];
