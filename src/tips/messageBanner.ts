@@ -1,3 +1,5 @@
+import { isRecord } from '@/shell/configRules';
+import { textOf } from '@/shell/displayText';
 import type { ColorScheme, ThemeColorName } from '@/shell/themeColors';
 
 import { withAlpha } from './colors';
@@ -8,20 +10,12 @@ export interface BannerContent {
   text: string;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
-// The backend's message is drawn as text only: a number reads as its digits, anything else as nothing.
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** The banner to draw for a day's message, or null when it is not an object with all three keys. */
 export function toBanner(message: unknown): BannerContent | null {
-  if (!isObject(message) || Array.isArray(message)) return null;
+  if (!isRecord(message)) return null;
   if (!('type' in message) || !('header' in message) || !('text' in message)) return null;
-  return { type: asText(message.type), header: asText(message.header), text: asText(message.text) };
+  // Drawn as text only: a number reads as its digits, anything else as nothing.
+  return { type: textOf(message.type), header: textOf(message.header), text: textOf(message.text) };
 }
 
 export interface BannerColors {

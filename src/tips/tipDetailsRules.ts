@@ -1,11 +1,9 @@
+import { isRecord } from '@/shell/configRules';
 import { formatUsDateTime } from '@/shell/dateFormat';
 
 import { tipForDisplay } from './tipForDisplay';
 import { parseIsoDateTime } from './tipTime';
 import type { Tip, TipResult, TipStatus } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Answer of `tips.getPreviousTips`: earlier tips of the shown tip's two teams. */
 export interface PreviousTips {

@@ -1,9 +1,7 @@
+import { isRecord } from '@/shell/configRules';
 import { textOf } from '@/shell/displayText';
 
 import type { Tip, TipLeague, TipStatus, TipTeam } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A text field that may be absent: texts and finite numbers as text, anything else absent. */
 function optionalText(value: unknown): string | undefined {

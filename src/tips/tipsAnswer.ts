@@ -1,3 +1,5 @@
+import { isRecord } from '@/shell/configRules';
+
 import type { Tip, TipsMessage } from './types';
 
 export const TIPS_FAILED = 'Failed to fetch tips';
@@ -8,9 +10,6 @@ export interface TipsState {
   error: string | undefined;
   message: TipsMessage | undefined;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The provider's value for one moment of the live query: not subscribed (`skipped`), waiting
