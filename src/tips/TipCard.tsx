@@ -12,7 +12,8 @@ import { KIT_TEXT_PROPS } from '@/shell/themeColors';
 import { withAlpha } from './colors';
 import { LiveBadge } from './LiveBadge';
 import { RemoteLogo } from './RemoteLogo';
-import { cardFrame, cardState, getPredictionIcon, RED, scoreText, toneColors, winnerSide } from './tipCardLook';
+import { cardFrame, cardState, getPredictionIcon, RED, scoreText, toneColors } from './tipCardLook';
+import { winningSide } from './tipDetailsRules';
 import { getMatchTime, getTimeUntilMatch } from './tipTime';
 import type { Tip } from './types';
 
@@ -35,7 +36,7 @@ function TipCardView({ tip, allowPress = true, addMargin = true }: TipCardProps)
   const now = Date.now();
   const state = cardState(tip, getMatchTime(tip), now);
   const until = getTimeUntilMatch(tip, now);
-  const winner = winnerSide(tip);
+  const winner = winningSide(tip);
   const frame = cardFrame(tip.status, allowPress, colors);
   const icon = getPredictionIcon(tip.prediction?.type);
   const odds = tip.prediction?.odds;

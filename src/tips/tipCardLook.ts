@@ -1,6 +1,7 @@
 import type { ThemeColorName } from '@/shell/themeColors';
 
 import { withAlpha } from './colors';
+import { goalsOf } from './tipDetailsRules';
 import { isTipLive } from './tipTime';
 import type { Tip } from './types';
 
@@ -31,23 +32,9 @@ export function cardFrame(status: string, allowPress: boolean, colors: Colors): 
   return allowPress ? frame : { ...frame, borderWidth: 1, borderColor: colors.accent };
 }
 
-export function goalsOf(tip: Tip): { home: number; away: number } {
-  const read = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? n : 0);
-  return { home: read(tip.result?.homeGoals), away: read(tip.result?.awayGoals) };
-}
-
 export function scoreText(tip: Tip): string {
-  const { home, away } = goalsOf(tip);
+  const { home, away } = goalsOf(tip.result);
   return `${home} : ${away}`;
-}
-
-/** The side drawn as winner once the tip is settled. */
-export function winnerSide(tip: Tip): 'home' | 'away' | null {
-  if (tip.status === 'pending') return null;
-  const { home, away } = goalsOf(tip);
-  if (home > away) return 'home';
-  if (away > home) return 'away';
-  return null;
 }
 
 export type PredictionIcon = 'gear' | 'trend' | null;
