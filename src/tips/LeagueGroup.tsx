@@ -2,11 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeColors } from '@/shell/AppThemeProvider';
 import { KIT_TEXT_PROPS } from '@/shell/themeColors';
-import { uniqueKeys } from '@/shell/uniqueKeys';
 
 import { leagueGroupLook } from './listRules';
 import { RemoteLogo } from './RemoteLogo';
-import { TipCard } from './TipCard';
 import type { Tip } from './types';
 
 function GroupPicture({ address, testID }: { address: string | undefined; testID: string }) {
@@ -36,26 +34,6 @@ export function LeagueGroupHeader({ groupKey, tips }: { groupKey: string; tips: 
     </View>
   );
 }
-
-/** One league group: its header, then a card per tip in group order. */
-export function LeagueGroup({ groupKey, tips }: { groupKey: string; tips: readonly Tip[] }) {
-  const keys = uniqueKeys(
-    tips.map((tip) => tip.id),
-    'tip',
-  );
-  return (
-    <View>
-      <LeagueGroupHeader groupKey={groupKey} tips={tips} />
-      {tips.map((tip, i) => (
-        <TipCard key={keys[i]} tip={tip} />
-      ))}
-    </View>
-  );
-}
-
-export const renderLeagueGroup = (groupKey: string, tips: readonly Tip[]) => (
-  <LeagueGroup key={groupKey} groupKey={groupKey} tips={tips} />
-);
 
 const styles = StyleSheet.create({
   header: {

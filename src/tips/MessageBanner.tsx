@@ -31,8 +31,6 @@ export function MessageBanner({ message }: { message: unknown }) {
   );
 }
 
-export const renderMessageBanner = (message: unknown) => <MessageBanner message={message} />;
-
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 12, marginHorizontal: 16, marginBottom: 12, padding: 12, gap: 4 },
   header: { fontSize: 16, fontWeight: '600' },

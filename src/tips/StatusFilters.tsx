@@ -50,8 +50,6 @@ export function StatusFilters({ dayTipCount, options, selected, onSelect }: Stat
   );
 }
 
-export const renderStatusFilters = (props: StatusFiltersProps) => <StatusFilters {...props} />;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16, marginBottom: 12 },
   chip: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 6 },
