@@ -1,5 +1,5 @@
 import { toDayString } from './dateTabs';
-import { parseIsoDateTime } from './tipTime';
+import { getStatedKickoff } from './tipTime';
 import type { Tip } from './types';
 
 /**
@@ -11,13 +11,7 @@ import type { Tip } from './types';
  * without a zone it is local time, and a date alone is local midnight of that day.
  */
 export function getTipLocalDate(tip: Pick<Tip, 'timestamp' | 'fixtureDate'>): string | null {
-  const { timestamp, fixtureDate } = tip;
-  if (typeof timestamp === 'number' && timestamp > 0) {
-    const instant = new Date(timestamp * 1000);
-    return Number.isNaN(instant.getTime()) ? null : toDayString(instant);
-  }
-  if (typeof fixtureDate !== 'string' || fixtureDate === '') return null;
-  const ms = parseIsoDateTime(fixtureDate.replace(' ', 'T'));
+  const ms = getStatedKickoff(tip);
   if (ms === null) return null;
   const instant = new Date(ms);
   return Number.isNaN(instant.getTime()) ? null : toDayString(instant);

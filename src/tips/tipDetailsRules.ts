@@ -2,7 +2,7 @@ import { isRecord } from '@/shell/configRules';
 import { formatUsDateTime } from '@/shell/dateFormat';
 
 import { tipForDisplay } from './tipForDisplay';
-import { parseIsoDateTime } from './tipTime';
+import { getStatedKickoff } from './tipTime';
 import type { Tip, TipResult, TipStatus } from './types';
 
 /** Answer of `tips.getPreviousTips`: earlier tips of the shown tip's two teams. */
@@ -20,10 +20,7 @@ export const PREVIOUS_TIPS_PER_TEAM = 5;
  * alone (one that gives no date does not fall back); otherwise the fixture date, first blank as "T".
  */
 export function formatDateTime(fixtureDate: string | undefined, timestamp: number | undefined): string {
-  let instant: number | null;
-  if (typeof timestamp === 'number' && timestamp > 0) instant = timestamp * 1000;
-  else if (typeof fixtureDate === 'string' && fixtureDate !== '') instant = parseIsoDateTime(fixtureDate.replace(' ', 'T'));
-  else instant = null;
+  const instant = getStatedKickoff({ fixtureDate, timestamp });
   if (instant === null) return '--';
   const text = formatUsDateTime(instant, {
     month: 'short',

@@ -59,12 +59,27 @@ function positiveTimestamp(tip: Pick<Tip, 'timestamp'>): number | null {
   return typeof timestamp === 'number' && Number.isFinite(timestamp) && timestamp > 0 ? timestamp : null;
 }
 
+// The fixture date with its first blank read as "T"; null when it gives no instant.
+function fixtureDateInstant(fixtureDate: unknown): number | null {
+  if (typeof fixtureDate !== 'string' || fixtureDate === '') return null;
+  return parseIsoDateTime(fixtureDate.replace(' ', 'T'));
+}
+
 /** Kick-off instant in ms: the timestamp, else the fixture date (first blank read as "T"); null when unknown. */
 export function getKickoffInstant(tip: Pick<Tip, 'timestamp' | 'fixtureDate'>): number | null {
   const timestamp = positiveTimestamp(tip);
   if (timestamp !== null) return timestamp * 1000;
-  if (typeof tip.fixtureDate !== 'string' || tip.fixtureDate === '') return null;
-  return parseIsoDateTime(tip.fixtureDate.replace(' ', 'T'));
+  return fixtureDateInstant(tip.fixtureDate);
+}
+
+/**
+ * Kick-off in ms as the tip states it, for the day and date shown: any positive timestamp
+ * decides alone, even one no date can hold; otherwise the fixture date, first blank read as "T".
+ */
+export function getStatedKickoff(tip: Pick<Tip, 'timestamp' | 'fixtureDate'>): number | null {
+  const { timestamp } = tip;
+  if (typeof timestamp === 'number' && timestamp > 0) return timestamp * 1000;
+  return fixtureDateInstant(tip.fixtureDate);
 }
 
 /** Sort key by kick-off: tips without a known kick-off sort after all others. */
