@@ -1,5 +1,7 @@
 import type { Tip } from '@/tips/types';
 
+import { isRecord } from './configRules';
+
 export const SAVED_TIPS_KEY = '@pelorant:savedTips';
 export const LANGUAGE_KEY = 'language';
 export const REVIEW_PROMPT_DISMISSED_KEY = '@pelorant:reviewPromptDismissed';
@@ -11,10 +13,6 @@ const DAY_MS = 86_400_000;
 const REVIEW_COOLDOWN_DAYS = 10;
 const REVIEW_MIN_AGE_DAYS = 2;
 
-function isObjectEntry(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The stored saved-tips text as a list. Absent or empty text and JSON that is not a
  * list give an empty list; entries that are not objects are dropped so that one bad
@@ -24,7 +22,7 @@ export function parseSavedTips(text: string | null | undefined): Tip[] {
   if (!text) return [];
   const parsed: unknown = JSON.parse(text);
   if (!Array.isArray(parsed)) return [];
-  return parsed.filter(isObjectEntry) as Tip[];
+  return parsed.filter(isRecord) as unknown as Tip[];
 }
 
 /** The list with the tip appended, or null when a tip with its id is saved already. */
