@@ -7,7 +7,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useThemeColors } from './AppThemeProvider';
 import { useMainContext } from './MainContextProvider';
-import { badgeText, countTipsOfDay, utcDay } from './tabRules';
+import { utcDay } from './mainRules';
+import { badgeText, countTipsOfDay } from './tabRules';
 
 export default function TabsLayout() {
   const { t } = useTranslation();

@@ -1,4 +1,5 @@
-import { badgeText, countTipsOfDay, utcDay } from './tabRules';
+import { utcDay } from './mainRules';
+import { badgeText, countTipsOfDay } from './tabRules';
 
 describe('badge of the My Tips tab', () => {
   test.each([

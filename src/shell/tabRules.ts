@@ -1,8 +1,3 @@
-/** UTC calendar date of an instant, "yyyy-MM-dd". */
-export function utcDay(instant: Date): string {
-  return instant.toISOString().slice(0, 10);
-}
-
 /** Saved tips whose written kick-off date (text before the first "T") is `today`; no time-zone conversion. */
 export function countTipsOfDay(savedTips: readonly { fixtureDate?: unknown }[] | null | undefined, today: string): number {
   if (!Array.isArray(savedTips)) return 0;
