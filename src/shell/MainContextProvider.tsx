@@ -7,13 +7,12 @@ import type { AppUserIdentity } from '@/platform/identity/types';
 import { getServices } from '@/platform/services';
 import type { Tip } from '@/tips/types';
 
+import { deviceLanguage, LANGUAGE_KEY } from './appLanguage';
 import { createStrictContext } from './createStrictContext';
-import { getDeviceLocale } from './deviceLocale';
 import { changeLanguage } from './i18n';
 import {
   IDENTITY_CHECK_DELAY_MS,
   isReviewPromptDue,
-  LANGUAGE_KEY,
   makeFallbackId,
   parseSavedTips,
   planPushLogin,
@@ -54,14 +53,6 @@ export { useMainContext };
 
 /** A change of the saved list: the new list, or null to leave it (and storage) alone. */
 type SavedTipsChange = { apply: (list: Tip[]) => Tip[] | null; errorText: string };
-
-function deviceLanguage(): string {
-  try {
-    return getDeviceLocale().languageCode || 'en';
-  } catch {
-    return 'en';
-  }
-}
 
 function switchTexts(code: string) {
   changeLanguage(code).catch((error: unknown) => {

@@ -4,10 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import { catalogues, LANGUAGE_CODES } from '@/locales';
 import { getServices } from '@/platform/services';
 
-import { getDeviceLocale } from './deviceLocale';
-
-export const FALLBACK_LANGUAGE = 'en';
-export const LANGUAGE_STORAGE_KEY = 'language';
+import { deviceLanguage, FALLBACK_LANGUAGE, LANGUAGE_KEY } from './appLanguage';
 
 const PLURAL_SUFFIX = '_plural';
 
@@ -30,14 +27,6 @@ const twoFormPlurals = {
     return finalKeys;
   },
 };
-
-function deviceLanguage(): string {
-  try {
-    return getDeviceLocale().languageCode || FALLBACK_LANGUAGE;
-  } catch {
-    return FALLBACK_LANGUAGE;
-  }
-}
 
 const resources: Resource = {};
 for (const code of LANGUAGE_CODES) {
@@ -66,7 +55,7 @@ export function changeLanguage(code: string): Promise<void> {
 
 async function applySavedLanguage(): Promise<void> {
   try {
-    const saved = await getServices().storage.getItem(LANGUAGE_STORAGE_KEY);
+    const saved = await getServices().storage.getItem(LANGUAGE_KEY);
     if (saved && saved !== i18n.language) await changeLanguage(saved);
   } catch (error) {
     console.error('Error loading saved language:', error);

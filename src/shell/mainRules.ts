@@ -3,7 +3,6 @@ import type { Tip } from '@/tips/types';
 import { isRecord } from './configRules';
 
 export const SAVED_TIPS_KEY = '@pelorant:savedTips';
-export const LANGUAGE_KEY = 'language';
 export const REVIEW_PROMPT_DISMISSED_KEY = '@pelorant:reviewPromptDismissed';
 
 export const IDENTITY_CHECK_DELAY_MS = 300;
