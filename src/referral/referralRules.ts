@@ -1,4 +1,5 @@
 import { SKIP, type BackendArgs } from '@/platform/backend/types';
+import { isRecord } from '@/shell/configRules';
 import { textOf } from '@/shell/displayText';
 
 /** Successful referrals that complete the reward. */
@@ -23,40 +24,32 @@ export interface RedeemAnswer {
   [field: string]: unknown;
 }
 
-type Answer = Record<string, unknown>;
-
-function asRecord(answer: unknown): Answer | null {
-  return typeof answer === 'object' && answer !== null ? (answer as Answer) : null;
-}
-
 /** Only an answer that says `success: true` counts; null, absent or malformed answers do not. */
 export function isSuccessAnswer(answer: unknown): boolean {
-  return asRecord(answer)?.success === true;
+  return isRecord(answer) && answer.success === true;
 }
 
 /** The record of a successful `referrals.getReferrals` answer; null for anything else. */
 export function toReferralRecord(answer: unknown): ReferralRecord | null {
-  const fields = asRecord(answer);
-  if (!fields || fields.success !== true) return null;
+  if (!isRecord(answer) || answer.success !== true) return null;
   return {
-    createdAt: fields.createdAt ?? '',
+    createdAt: answer.createdAt ?? '',
     // A code that is no text (a record, a list) would be shown and copied as gibberish.
-    referralCode: textOf(fields.referralCode),
+    referralCode: textOf(answer.referralCode),
     success: true,
-    usageCount: typeof fields.usageCount === 'number' ? fields.usageCount : 0,
+    usageCount: typeof answer.usageCount === 'number' ? answer.usageCount : 0,
   };
 }
 
 /** The message of an answer that failed with one; null otherwise. */
 export function referralErrorOf(answer: unknown): string | null {
-  const fields = asRecord(answer);
-  if (!fields || fields.success !== false) return null;
-  return typeof fields.message === 'string' && fields.message !== '' ? fields.message : null;
+  if (!isRecord(answer) || answer.success !== false) return null;
+  return typeof answer.message === 'string' && answer.message !== '' ? answer.message : null;
 }
 
 /** Why a generate answer that is not a success failed: its message, even an empty one. */
 export function generateFailureText(answer: unknown): string {
-  const message = asRecord(answer)?.message;
+  const message = isRecord(answer) ? answer.message : undefined;
   return message == null ? GENERATE_FAILED : String(message);
 }
 
