@@ -255,8 +255,7 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
       }
     }
 
-    async function handlePushLogin(info: AppUserIdentity | null) {
-      if (!info) return;
+    async function handlePushLogin(info: AppUserIdentity) {
       const fallbackId = makeFallbackId();
       const { push } = getServices();
       try {
@@ -278,8 +277,7 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
       handleAnalyticsLogin(info, fallbackId);
     }
 
-    function handleAnalyticsLogin(info: AppUserIdentity | null, fallbackId: string) {
-      if (!info) return;
+    function handleAnalyticsLogin(info: AppUserIdentity, fallbackId: string) {
       try {
         analyticsRef.current?.identify(info.originalAppUserId || fallbackId, { firstSeen: info.firstSeen });
       } catch (error) {
