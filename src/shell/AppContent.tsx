@@ -39,7 +39,7 @@ export function AppContent() {
       <StatusBar style="auto" />
       {canShowReviewPrompt && (
         <ReviewPromptHost
-          visible={showReviewPrompt && canShowReviewPrompt}
+          visible={showReviewPrompt}
           onDismiss={dismissReviewPrompt}
           onEnjoyed={handleReviewEnjoyed}
           onNotEnjoyed={handleReviewNotEnjoyed}
