@@ -1,3 +1,5 @@
+import en from '@/locales/en';
+
 export const PREDICTION_TYPES = {
   HOME_WIN: 'home_win',
   AWAY_WIN: 'away_win',
@@ -26,31 +28,10 @@ export const PREDICTION_TYPES = {
 
 export type PredictionType = (typeof PREDICTION_TYPES)[keyof typeof PREDICTION_TYPES];
 
-export const PREDICTION_LABELS: Readonly<Record<PredictionType, string>> = {
-  home_win: 'Home Win',
-  away_win: 'Away Win',
-  draw: 'Draw',
-  btts: 'Both Teams to Score',
-  btts_no: 'Both Teams NOT to Score',
-  over_0_5: 'Over 0.5 Goals',
-  under_0_5: 'Under 0.5 Goals',
-  over_1_5: 'Over 1.5 Goals',
-  under_1_5: 'Under 1.5 Goals',
-  over_2_5: 'Over 2.5 Goals',
-  under_2_5: 'Under 2.5 Goals',
-  over_3_5: 'Over 3.5 Goals',
-  under_3_5: 'Under 3.5 Goals',
-  over_4_5: 'Over 4.5 Goals',
-  under_4_5: 'Under 4.5 Goals',
-  home_or_draw: 'Home or Draw (1X)',
-  away_or_draw: 'Away or Draw (X2)',
-  home_over_1_5: 'Home Over 1.5 Goals',
-  home_over_2_5: 'Home Over 2.5 Goals',
-  home_over_3_5: 'Home Over 3.5 Goals',
-  away_over_1_5: 'Away Over 1.5 Goals',
-  away_over_2_5: 'Away Over 2.5 Goals',
-  away_over_3_5: 'Away Over 3.5 Goals',
-};
+/** The English label of each fixed code: the English catalogue's own text, kept in one place. */
+export const PREDICTION_LABELS = Object.fromEntries(
+  Object.values(PREDICTION_TYPES).map((type) => [type, en.predictions[type]]),
+) as Readonly<Record<PredictionType, string>>;
 
 /** The text lookup of the current language; a missing key comes back as the key itself. */
 export type TextLookup = (key: string) => string;
