@@ -21,5 +21,3 @@ export const EN_ONLY_KEYS = [
   'combo.typePartial',
   'combo.tipsInCombo',
 ] as const;
-
-export type EnOnlyKey = (typeof EN_ONLY_KEYS)[number];

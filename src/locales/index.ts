@@ -62,7 +62,3 @@ export const catalogues: Readonly<Record<LanguageCode, TextTree>> = {
   sv,
   tr,
 };
-
-export function isLanguageCode(value: string): value is LanguageCode {
-  return (LANGUAGE_CODES as readonly string[]).includes(value);
-}
