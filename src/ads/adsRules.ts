@@ -89,6 +89,11 @@ export function nativeMediaWidth(windowWidth: number): number {
   return Math.max(windowWidth - 32, NATIVE_MIN_MEDIA_WIDTH);
 }
 
+/** An ad follows the item at 0-based `index` when index + 1 is a multiple of `every`. */
+export function hasAdSlotAfter(index: number, every: number): boolean {
+  return every > 0 && (index + 1) % every === 0;
+}
+
 export interface NativeAdGate {
   /** The remote configuration's switch; absent (or no configuration yet) allows ads. */
   adsDisplayed: boolean | undefined;

@@ -1,4 +1,4 @@
-import { nativeAdsAllowed, type NativeAdGate } from '@/ads/adsRules';
+import { hasAdSlotAfter, nativeAdsAllowed, type NativeAdGate } from '@/ads/adsRules';
 import { isRecord } from '@/shell/configRules';
 import type { Tip } from '@/tips/types';
 
@@ -141,6 +141,5 @@ export interface ComboAdSettings extends NativeAdGate {
 /** Whether a native ad follows the combo card at `index` (counted from 0). */
 export function hasAdAfter(index: number, ads: ComboAdSettings): boolean {
   const every = ads.adsAfterEvryX;
-  // Not the tip list's hasAdSlotAfter: its module pulls in the device locale, and e2e specs import this one under Node.
-  return nativeAdsAllowed(ads) && typeof every === 'number' && every > 0 && (index + 1) % every === 0;
+  return nativeAdsAllowed(ads) && typeof every === 'number' && hasAdSlotAfter(index, every);
 }

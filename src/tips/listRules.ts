@@ -1,3 +1,4 @@
+import { hasAdSlotAfter } from '@/ads/adsRules';
 import { textOf } from '@/shell/displayText';
 import { createKeyMaker } from '@/shell/uniqueKeys';
 
@@ -109,11 +110,6 @@ export function arrangeTips(shown: readonly Tip[], listType: string): TipArrange
   if (listType === 'byLeague') return { kind: 'groups', groups: groupTipsByLeague(shown) };
   if (listType === 'byDate') return { kind: 'flat', tips: sortTipsByKickoff(shown) };
   return { kind: 'flat', tips: [...shown] };
-}
-
-/** An ad follows the item at 0-based `index` when index + 1 is a multiple of `every`. */
-export function hasAdSlotAfter(index: number, every: number): boolean {
-  return every > 0 && (index + 1) % every === 0;
 }
 
 export type FeedRow =
