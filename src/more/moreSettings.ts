@@ -2,15 +2,11 @@
  * Build settings of the More tab and the review prompt. Each variable is read by its
  * full name so Expo can inline it; an unset or blank one falls back to a public default.
  */
+import { present } from '@/platform/settings';
 
 export const DEFAULT_STORE_ID = 'com.brivolo.app';
 export const DEFAULT_LEGAL_BASE_URL = 'https://brivolo.app';
 export const DEFAULT_SOCIAL_URL = 'https://www.instagram.com/brivolo';
-
-function present(value: string | undefined): string | undefined {
-  const trimmed = value?.trim();
-  return trimmed ? trimmed : undefined;
-}
 
 /** The app's package identifier in the platform's app store. */
 export function getStoreId(): string {

@@ -27,7 +27,8 @@ export const BACKEND_PORT = 3210;
 export const DEV_ANALYTICS_KEY = 'dev-analytics-key';
 export const DEV_PUSH_APP_ID = '00000000-0000-0000-0000-000000000000';
 
-function present(value: string | undefined): string | undefined {
+/** A build setting's value, trimmed; undefined when unset or blank. */
+export function present(value: string | undefined): string | undefined {
   const trimmed = value?.trim();
   return trimmed ? trimmed : undefined;
 }
