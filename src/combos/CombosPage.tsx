@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAdsContext } from '@/ads/AdsContextProvider';
-import { useBackgroundImage, useThemeColors } from '@/shell/AppThemeProvider';
+import { useThemeColors } from '@/shell/AppThemeProvider';
+import { ScreenBackdrop } from '@/shell/kit/ScreenBackdrop';
 import { useConfigContext } from '@/shell/ConfigContextProvider';
 import { useMainContext } from '@/shell/MainContextProvider';
 import { KIT_TEXT_PROPS } from '@/shell/themeColors';
@@ -42,7 +42,6 @@ export default function CombosPage() {
   const { selectedDate, setSelectedDate } = useMainContext();
   const { config, adsAfterEvryX } = useConfigContext();
   const { isSdkInitialized, canRequestAds, requestInterstitialOnDateTabSwitch } = useAdsContext();
-  const background = useBackgroundImage();
   const [refreshing, setRefreshing] = useState(false);
 
   const onRefresh = useCallback(() => {
@@ -67,7 +66,7 @@ export default function CombosPage() {
 
   return (
     <View style={styles.screen} testID="screen-combos">
-      <Image source={background} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" transition={200} />
+      <ScreenBackdrop />
       <Header />
       <DatePager
         testID="combos-pager"

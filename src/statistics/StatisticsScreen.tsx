@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,7 +6,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDi
 
 import { NativeComponent } from '@/ads/NativeComponent';
 import { useQuery } from '@/platform/backend';
-import { useAppTheme, useBackgroundImage, useThemeColors } from '@/shell/AppThemeProvider';
+import { useAppTheme, useThemeColors } from '@/shell/AppThemeProvider';
+import { ScreenBackdrop } from '@/shell/kit/ScreenBackdrop';
 import { getPredictionLabel } from '@/shell/predictions';
 import { KIT_TEXT_PROPS } from '@/shell/themeColors';
 import { withAlpha } from '@/tips/colors';
@@ -31,10 +31,9 @@ import {
 const NO_ARGS = {};
 
 function Backdrop({ children, testID }: { children: ReactNode; testID: string }) {
-  const source = useBackgroundImage();
   return (
     <View style={styles.screen} testID="screen-statistics">
-      <Image source={source} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" transition={200} />
+      <ScreenBackdrop />
       <View style={styles.fill} testID={testID}>
         {children}
       </View>

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAdsContext } from '@/ads/AdsContextProvider';
-import { useBackgroundImage, useThemeColor } from '@/shell/AppThemeProvider';
+import { useThemeColor } from '@/shell/AppThemeProvider';
+import { ScreenBackdrop } from '@/shell/kit/ScreenBackdrop';
 import { useMainContext } from '@/shell/MainContextProvider';
 
 import { DatePager } from './DatePager';
@@ -19,18 +19,11 @@ export interface DayPagesScreenProps {
 export function DayPagesScreen({ testID, pagerTestID, renderPage }: DayPagesScreenProps) {
   const { selectedDate, setSelectedDate } = useMainContext();
   const { requestInterstitialOnDateTabSwitch } = useAdsContext();
-  const background = useBackgroundImage();
   const base = useThemeColor('accent');
 
   return (
     <View style={[styles.screen, { backgroundColor: base }]} testID={testID}>
-      <Image
-        source={background}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        transition={200}
-        cachePolicy="memory-disk"
-      />
+      <ScreenBackdrop />
       <HomeHeader />
       <DatePager
         testID={pagerTestID}

@@ -1,11 +1,11 @@
-import { Image } from 'expo-image';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NativeComponent } from '@/ads/NativeComponent';
 import { useAdsContext } from '@/ads/AdsContextProvider';
-import { useBackgroundImage, useThemeColor } from '@/shell/AppThemeProvider';
+import { useThemeColor } from '@/shell/AppThemeProvider';
+import { ScreenBackdrop } from '@/shell/kit/ScreenBackdrop';
 
 import { PreviousTipsSection } from './PreviousTipsSection';
 import { TipDetailsConfidence } from './TipDetailsConfidence';
@@ -34,7 +34,6 @@ export default function TipDetailsModal() {
   const tipId = firstOf(params.tipId) || undefined;
   const { tips } = useTipsContext();
   const { requestInterstitialAfterTipDetail } = useAdsContext();
-  const background = useBackgroundImage();
   const base = useThemeColor('background');
 
   const found = tipId ? tips.find((candidate) => candidate.id === tipId) : undefined;
@@ -60,13 +59,7 @@ export default function TipDetailsModal() {
 
   return (
     <View style={[styles.screen, { backgroundColor: base }]} testID="screen-tip-details">
-      <Image
-        source={background}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        transition={200}
-        cachePolicy="memory-disk"
-      />
+      <ScreenBackdrop />
       {!tip ? (
         <TipDetailsNotFound onClose={close} />
       ) : (
