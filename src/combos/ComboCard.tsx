@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeColors } from '@/shell/AppThemeProvider';
-import { isRecord } from '@/shell/configRules';
+import { isRecord } from '@/shell/records';
 import { KIT_TEXT_PROPS } from '@/shell/themeColors';
 import { uniqueKeys } from '@/shell/uniqueKeys';
 import { withAlpha } from '@/tips/colors';

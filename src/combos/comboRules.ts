@@ -1,5 +1,5 @@
 import { hasAdSlotAfter, nativeAdsAllowed, type NativeAdGate } from '@/ads/adsRules';
-import { isRecord } from '@/shell/configRules';
+import { isRecord } from '@/shell/records';
 import type { Tip } from '@/tips/types';
 
 /** One combo as `combos.getCombos` sends it. */

@@ -1,5 +1,5 @@
 import { SKIP, type BackendArgs } from '@/platform/backend/types';
-import { isRecord } from '@/shell/configRules';
+import { isRecord } from '@/shell/records';
 import { textOf } from '@/shell/displayText';
 
 /** Successful referrals that complete the reward. */

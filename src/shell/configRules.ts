@@ -1,3 +1,5 @@
+import { isRecord } from './records';
+
 export const CONFIG_KEY = '@pelorant:config';
 
 export const DEFAULT_LIST_TYPE = 'byDate';
@@ -19,10 +21,6 @@ export interface RemoteConfig {
 export interface ConfigAnswer {
   success?: boolean;
   config?: { config?: RemoteConfig | null } | null;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isGoodAnswer(answer: unknown): answer is ConfigAnswer {

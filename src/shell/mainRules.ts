@@ -1,6 +1,6 @@
 import type { Tip } from '@/tips/types';
 
-import { isRecord } from './configRules';
+import { isRecord } from './records';
 
 export const SAVED_TIPS_KEY = '@pelorant:savedTips';
 export const REVIEW_PROMPT_DISMISSED_KEY = '@pelorant:reviewPromptDismissed';

@@ -1,4 +1,4 @@
-import { isRecord } from '@/shell/configRules';
+import { isRecord } from '@/shell/records';
 import { rateTone, type RateTone } from '@/tips/listRules';
 
 /** The figures of one prediction code, or of all tips. */

@@ -1,4 +1,4 @@
-import { isRecord } from '@/shell/configRules';
+import { isRecord } from '@/shell/records';
 import { formatUsDateTime } from '@/shell/dateFormat';
 
 import { tipForDisplay } from './tipForDisplay';

@@ -1,4 +1,4 @@
-import { isRecord } from '@/shell/configRules';
+import { isRecord } from '@/shell/records';
 import { textOf } from '@/shell/displayText';
 
 import type { Tip, TipLeague, TipStatus, TipTeam } from './types';

@@ -1,4 +1,4 @@
-import { isRecord } from '@/shell/configRules';
+import { isRecord } from '@/shell/records';
 import { formatUsDateTime } from '@/shell/dateFormat';
 import { textOf } from '@/shell/displayText';
 import { parseIsoDateTime } from '@/tips/tipTime';
