@@ -10,7 +10,7 @@ import {
 
 import { PUSH_PERMISSION } from '@/platform/push/types';
 import { getServices } from '@/platform/services';
-import { checkIfUsedReferralCodeEarlier } from '@/referral/deviceStore';
+import { checkIfUsedReferralCodeEarlier, setUsedReferralCode } from '@/referral/deviceStore';
 import { useReferalContext } from '@/referral/ReferalContextProvider';
 import { showAlert } from '@/shell/kit/showAlert';
 import { useThemeColors } from '@/shell/AppThemeProvider';
@@ -146,7 +146,7 @@ export function useOnboardingFlow(onComplete: () => void) {
       if (outcome.kind === 'refused') {
         showAlert(outcome.message ?? t('onboarding.referralCode.error'));
       } else {
-        // The referral context has stored the device's flag before answering.
+        await setUsedReferralCode();
         setRedeemed(true);
         showAlert(t('onboarding.referralCode.success'), '', [{ text: 'OK', onPress: handleComplete }]);
       }
