@@ -4,7 +4,12 @@ const expoPreset = require('jest-expo/jest-preset');
 const extraEsm = ['@gorhom'];
 
 module.exports = {
-  preset: 'jest-expo',
+  // The app ships on Android: tests load the .android files and see Platform.OS 'android'.
+  // This preset reads babel.config.js.
+  preset: 'jest-expo/android',
+  // A suite's first render loads and transforms most of the app; on a cold cache that alone
+  // has taken over 10 s.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
