@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, testRouter, within } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
-import { Alert, type AlertButton, View } from 'react-native';
+import { Alert, type AlertButton, KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { FAKE_IDENTITY } from '@/platform/identity/FakeIdentityService';
 import type { FakeServices } from '@/platform/services';
@@ -198,4 +198,15 @@ test('cancel goes back', async () => {
   fireEvent.press(screen.getByTestId('feedback-cancel'));
   await settle();
   expect(router.getPathname()).toBe('/other');
+});
+
+test('on Android the form gives up height to the keyboard and stays scrollable and tappable under it', async () => {
+  await openForm();
+  const container = screen.UNSAFE_getByType(KeyboardAvoidingView);
+  expect(container.props.behavior).toBe('height');
+  const scroller = within(container).UNSAFE_getByType(ScrollView);
+  expect(scroller.props.keyboardShouldPersistTaps).toBe('handled');
+  for (const id of ['feedback-name', 'feedback-email', 'feedback-content', 'feedback-send', 'feedback-cancel']) {
+    expect(within(scroller).getByTestId(id)).toBeTruthy();
+  }
 });
