@@ -101,7 +101,14 @@ export function ReferralCard() {
           onPress={generate}
           style={({ pressed }) => [styles.button, { backgroundColor: ink }, (pressed || generateLoading) && styles.dim]}
         >
-          {generateLoading && <ActivityIndicator size="small" color={colors.accent} testID="referral-generate-spinner" />}
+          {generateLoading && (
+            <ActivityIndicator
+              size="small"
+              color={colors.accent}
+              accessibilityLabel={t('more.referral.generateReferralCode')}
+              testID="referral-generate-spinner"
+            />
+          )}
           <ThemedText style={[styles.buttonText, { color: colors.accent }]}>
             {t('more.referral.generateReferralCode')}
           </ThemedText>

@@ -93,7 +93,7 @@ export function VoteOptionButton({ data, option, voting, onVote }: VoteOptionBut
       ) : showsVotePills(data) ? (
         <View style={[styles.pill, { backgroundColor: tone }]} testID={`${id}-vote-pill`}>
           {voting ? (
-            <ActivityIndicator size="small" color="#ffffff" testID={`${id}-spinner`} />
+            <ActivityIndicator size="small" color="#ffffff" accessibilityLabel="VOTE" testID={`${id}-spinner`} />
           ) : (
             <Text style={styles.pillText}>VOTE</Text>
           )}
