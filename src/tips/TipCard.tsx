@@ -46,7 +46,7 @@ function TipCardView({ tip, allowPress = true, addMargin = true }: TipCardProps)
     router.push({ pathname: '/modal', params: { tipId: tip.id } });
   }, [tip.id]);
 
-  const badgeTone = toneColors(state.badge.tone);
+  const badgeTone = toneColors(state.badge.tone, colorScheme);
   const badgeText = 'key' in state.badge ? t(state.badge.key) : state.badge.text;
   const teamName = (side: 'home' | 'away') => [
     styles.teamName,
