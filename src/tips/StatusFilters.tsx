@@ -26,7 +26,7 @@ export function StatusFilters({ dayTipCount, options, selected, onSelect }: Stat
             key={option.value}
             testID={`status-filter-${option.value}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: active }}
+            aria-checked={active}
             onPress={() => {
               if (!active) onSelect(option.value);
             }}

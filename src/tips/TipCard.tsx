@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   middle: { minWidth: 64, alignItems: 'center', paddingHorizontal: 6 },
   score: { fontSize: 20, fontWeight: '800' },
   liveScoreBox: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
-  vs: { fontSize: 14, fontWeight: '700', opacity: 0.7 },
+  vs: { fontSize: 14, fontWeight: '700' },
   cancelledText: { fontSize: 13, fontWeight: '700' },
   bottomRow: { alignItems: 'center' },
   withCorners: { paddingBottom: 26 },
