@@ -5,6 +5,12 @@ import type { E2ETest } from '../lib/types';
 import { localDay } from '../lib/pageDates';
 import { byTestId, CARD_BADGE, openTab, openTips } from '../lib/pageHelpers';
 
+/*
+ * axe-core over the eight screens (and the tip details on the way), in both looks: any critical or
+ * serious finding fails, except the fixed colour pairs below. The log lists every finding by rule;
+ * A11Y_REPORT_ONLY=1 logs them without failing, to take counts of a build.
+ */
+
 type Scheme = 'light' | 'dark';
 
 interface Screen {
@@ -79,8 +85,10 @@ function isFixedPair(data: ContrastData | null, target: string): boolean {
 /** The last test id in an axe selector, which names the element well enough to find it. */
 const lastTestId = (target: string) => [...target.matchAll(/data-testid="([^"]+)"/g)].at(-1)?.[1] ?? target.slice(-60);
 
-async function findings(page: Page): Promise<Finding[]> {
+/** Findings that fail the check, and how many contrasts axe could not judge (text over blurred panels). */
+async function findings(page: Page): Promise<{ found: Finding[]; unjudged: number }> {
   const results = await new AxeBuilder({ page }).analyze();
+  const unjudged = results.incomplete.find((r) => r.id === 'color-contrast')?.nodes.length ?? 0;
   const out: Finding[] = [];
   for (const v of results.violations) {
     if (v.impact !== 'critical' && v.impact !== 'serious') continue;
@@ -94,7 +102,7 @@ async function findings(page: Page): Promise<Finding[]> {
       out.push({ rule: v.id, impact: v.impact, target: lastTestId(target), summary });
     }
   }
-  return out;
+  return { found: out, unjudged };
 }
 
 /** Opens today's first tip and saves it, so My Tips has a filled page; leaves the details open. */
@@ -118,7 +126,7 @@ const byRule = (list: Finding[]) =>
 const checkScheme = (scheme: Scheme): E2ETest => ({
   name: `the eight screens have no critical or serious accessibility finding in the ${scheme} theme`,
   timeoutMs: 180_000,
-  // The tips details of a tip saved here ask for previous tips; only their refusal would log.
+  // The details of the tip saved here ask for its previous tips; only a refusal would log.
   allowErrors: [/Error fetching previous tips:/],
   async run({ page, baseUrl, screenshot }) {
     await page.emulateMedia({ colorScheme: scheme });
@@ -131,9 +139,10 @@ const checkScheme = (scheme: Scheme): E2ETest => ({
       // Let the background picture and late answers (ads, live queries) settle.
       await page.waitForTimeout(800);
       await screenshot(`a11y-${scheme}-${screen.name.replace(' ', '-')}`);
-      const found = await findings(page);
+      const { found, unjudged } = await findings(page);
       all.push(...found);
-      lines.push(`  ${screen.name}: ${found.length}${found.length ? ` (${byRule(found)})` : ''}`);
+      const counted = `${found.length}${found.length ? ` (${byRule(found)})` : ''}`;
+      lines.push(`  ${screen.name}: ${counted}; contrasts axe could not judge: ${unjudged}`);
       for (const f of found) lines.push(`    ${f.rule} ${f.target}: ${f.summary}`);
     }
     console.log(`\n  axe, ${scheme}: ${all.length} critical/serious (${byRule(all)})\n${lines.join('\n')}`);
