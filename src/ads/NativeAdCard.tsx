@@ -27,7 +27,12 @@ export function NativeAdCard({ ad, mediaWidth, testID }: NativeAdCardProps) {
           <View style={styles.titleRow}>
             {ad.icon ? (
               <NativeAsset assetType="icon">
-                <Image source={{ uri: ad.icon.url }} style={styles.icon} resizeMode="cover" />
+                <Image
+                  source={{ uri: ad.icon.url }}
+                  style={styles.icon}
+                  resizeMode="cover"
+                  accessibilityLabel={ad.advertiser || ad.headline}
+                />
               </NativeAsset>
             ) : null}
             <NativeAsset assetType="headline">

@@ -79,11 +79,12 @@ function EmptyState() {
 function LoadingView() {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const loading = textOr(t, 'combo.loading', 'Loading combos...');
   return (
     <View style={styles.loading} testID="combos-loading">
-      <ActivityIndicator size="large" color={colors.accent} />
+      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel={loading} />
       <Text {...KIT_TEXT_PROPS} style={[styles.loadingText, { color: colors.muted }]}>
-        {textOr(t, 'combo.loading', 'Loading combos...')}
+        {loading}
       </Text>
       <NativeComponent placement="combos" adKey="combos-loading" />
     </View>

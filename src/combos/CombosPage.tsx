@@ -25,7 +25,7 @@ function Header() {
     <View style={styles.header} testID="combos-header">
       <View style={styles.titleRow}>
         <MaterialIcons name="layers" size={26} color={colors.accent} />
-        <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={[styles.title, { color: colors.foreground }]}>
+        <Text {...KIT_TEXT_PROPS} accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: colors.foreground }]}>
           {textOr(t, 'combo.title', "Today's Combos")}
         </Text>
       </View>

@@ -21,8 +21,8 @@ const enLeaves = leaves(en);
 const enTexts = new Map(enLeaves as [string, string][]);
 
 describe('English catalogue', () => {
-  test('holds the 203 keys in its sections, in order', () => {
-    expect(enLeaves).toHaveLength(203);
+  test('holds the 204 keys in its sections, in order', () => {
+    expect(enLeaves).toHaveLength(204);
     expect(Object.keys(en)).toEqual([
       'onboarding', 'home', 'modal', 'mytips', 'more', 'learn', 'statistics',
       'common', 'reviewPrompt', 'tabs', 'predictions', 'slip', 'combo',
@@ -32,7 +32,7 @@ describe('English catalogue', () => {
     );
     expect(perSection).toEqual({
       onboarding: 17, home: 13, modal: 16, mytips: 2, more: 43, learn: 26, statistics: 19,
-      common: 9, reviewPrompt: 5, tabs: 6, predictions: 28, slip: 6, combo: 13,
+      common: 10, reviewPrompt: 5, tabs: 6, predictions: 28, slip: 6, combo: 13,
     });
   });
 

@@ -252,6 +252,7 @@ export default {
   common: {
     live: 'ŽIVĚ',
     matchCancelledOrRescheduled: 'Zápas byl zrušen nebo odložen',
+    loadingAd: 'Načítání reklamy...',
     inMinutes: 'za {{count}} minutu',
     inMinutes_plural: 'za {{count}} minut',
     inHours: 'za {{count}} hodinu',

@@ -252,6 +252,7 @@ export default {
   common: {
     live: 'LIVE',
     matchCancelledOrRescheduled: 'Das Spiel wurde abgesagt oder verlegt',
+    loadingAd: 'Anzeige wird geladen...',
     inMinutes: 'in {{count}} Minute',
     inMinutes_plural: 'in {{count}} Minuten',
     inHours: 'in {{count}} Stunde',

@@ -261,6 +261,7 @@ const en = {
     lost: 'LOST',
     live: 'LIVE',
     matchCancelledOrRescheduled: 'Match has been cancelled or rescheduled',
+    loadingAd: 'Loading ad...',
     inMinutes: 'in {{count}} minute',
     inMinutes_plural: 'in {{count}} minutes',
     inHours: 'in {{count}} hour',

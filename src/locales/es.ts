@@ -252,6 +252,7 @@ export default {
   common: {
     live: 'EN DIRECTO',
     matchCancelledOrRescheduled: 'El partido se ha cancelado o aplazado',
+    loadingAd: 'Cargando anuncio...',
     inMinutes: 'en {{count}} minuto',
     inMinutes_plural: 'en {{count}} minutos',
     inHours: 'en {{count}} hora',

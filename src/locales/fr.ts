@@ -254,6 +254,7 @@ export default {
   common: {
     live: 'EN DIRECT',
     matchCancelledOrRescheduled: 'Le match a été annulé ou reporté',
+    loadingAd: 'Chargement de la publicité...',
     inMinutes: 'dans {{count}} minute',
     inMinutes_plural: 'dans {{count}} minutes',
     inHours: 'dans {{count}} heure',

@@ -251,6 +251,7 @@ export default {
   common: {
     live: 'लाइव',
     matchCancelledOrRescheduled: 'मैच रद्द हो गया है या उसका समय बदल गया है',
+    loadingAd: 'विज्ञापन लोड हो रहा है...',
     inMinutes: '{{count}} मिनट में',
     inMinutes_plural: '{{count}} मिनट में',
     inHours: '{{count}} घंटे में',

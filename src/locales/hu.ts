@@ -252,6 +252,7 @@ export default {
   common: {
     live: 'ÉLŐ',
     matchCancelledOrRescheduled: 'A mérkőzést törölték vagy elhalasztották',
+    loadingAd: 'Hirdetés betöltése...',
     inMinutes: '{{count}} perc múlva',
     inMinutes_plural: '{{count}} perc múlva',
     inHours: '{{count}} óra múlva',

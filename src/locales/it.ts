@@ -252,6 +252,7 @@ export default {
   common: {
     live: 'LIVE',
     matchCancelledOrRescheduled: 'La partita è stata annullata o rinviata',
+    loadingAd: 'Caricamento annuncio...',
     inMinutes: 'tra {{count}} minuto',
     inMinutes_plural: 'tra {{count}} minuti',
     inHours: 'tra {{count}} ora',

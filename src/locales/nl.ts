@@ -250,6 +250,7 @@ export default {
   common: {
     live: 'LIVE',
     matchCancelledOrRescheduled: 'De wedstrijd is afgelast of verplaatst',
+    loadingAd: 'Advertentie laden...',
     inMinutes: 'over {{count}} minuut',
     inMinutes_plural: 'over {{count}} minuten',
     inHours: 'over {{count}} uur',

@@ -253,6 +253,7 @@ export default {
   common: {
     live: 'LIVE',
     matchCancelledOrRescheduled: 'Kampen er avlyst eller utsatt',
+    loadingAd: 'Laster inn annonse...',
     inMinutes: 'om {{count}} minutt',
     inMinutes_plural: 'om {{count}} minutter',
     inHours: 'om {{count}} time',

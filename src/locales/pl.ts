@@ -254,6 +254,7 @@ export default {
   common: {
     live: 'NA ŻYWO',
     matchCancelledOrRescheduled: 'Mecz został odwołany lub przełożony',
+    loadingAd: 'Ładowanie reklamy...',
     inMinutes: 'za {{count}} minutę',
     inMinutes_plural: 'za {{count}} min',
     inHours: 'za {{count}} godzinę',

@@ -255,6 +255,7 @@ export default {
   common: {
     live: 'AO VIVO',
     matchCancelledOrRescheduled: 'A partida foi cancelada ou adiada',
+    loadingAd: 'Carregando anúncio...',
     inMinutes: 'em {{count}} minuto',
     inMinutes_plural: 'em {{count}} minutos',
     inHours: 'em {{count}} hora',

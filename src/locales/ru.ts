@@ -254,6 +254,7 @@ export default {
   common: {
     live: 'В ИГРЕ',
     matchCancelledOrRescheduled: 'Матч отменён или перенесён',
+    loadingAd: 'Загрузка рекламы...',
     inMinutes: 'через {{count}} минуту',
     inMinutes_plural: 'через {{count}} мин',
     inHours: 'через {{count}} час',

@@ -254,6 +254,7 @@ export default {
   common: {
     live: 'NAŽIVO',
     matchCancelledOrRescheduled: 'Zápas bol zrušený alebo presunutý',
+    loadingAd: 'Načítava sa reklama...',
     inMinutes: 'o {{count}} minútu',
     inMinutes_plural: 'o {{count}} min',
     inHours: 'o {{count}} hodinu',

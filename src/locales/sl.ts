@@ -254,6 +254,7 @@ export default {
   common: {
     live: 'V ŽIVO',
     matchCancelledOrRescheduled: 'Tekma je odpovedana ali prestavljena',
+    loadingAd: 'Nalaganje oglasa...',
     inMinutes: 'čez {{count}} minuto',
     inMinutes_plural: 'čez {{count}} min',
     inHours: 'čez {{count}} uro',

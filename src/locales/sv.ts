@@ -252,6 +252,7 @@ export default {
   common: {
     live: 'LIVE',
     matchCancelledOrRescheduled: 'Matchen har ställts in eller flyttats',
+    loadingAd: 'Laddar annons...',
     inMinutes: 'om {{count}} minut',
     inMinutes_plural: 'om {{count}} minuter',
     inHours: 'om {{count}} timme',

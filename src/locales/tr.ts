@@ -252,6 +252,7 @@ export default {
   common: {
     live: 'CANLI',
     matchCancelledOrRescheduled: 'Maç iptal edildi veya ertelendi',
+    loadingAd: 'Reklam yükleniyor...',
     inMinutes: '{{count}} dakika sonra',
     inMinutes_plural: '{{count}} dakika sonra',
     inHours: '{{count}} saat sonra',

@@ -102,7 +102,9 @@ export default function FeedbackScreen() {
         >
           <View style={styles.header}>
             <View style={styles.headerTexts}>
-              <ThemedText style={styles.title}>{t(`${MODAL}.title`)}</ThemedText>
+              <ThemedText accessibilityRole="header" style={styles.title}>
+                {t(`${MODAL}.title`)}
+              </ThemedText>
               <ThemedText style={styles.subtitle}>{t(`${MODAL}.subtitle`)}</ThemedText>
             </View>
             <Pressable
@@ -158,7 +160,13 @@ export default function FeedbackScreen() {
               (pressed || busy) && styles.pressed,
             ]}
           >
-            {busy && <ActivityIndicator size="small" color={colors['accent-foreground']} />}
+            {busy && (
+              <ActivityIndicator
+                size="small"
+                color={colors['accent-foreground']}
+                accessibilityLabel={t(`${MODAL}.sending`)}
+              />
+            )}
             <Text style={[styles.sendText, { color: colors['accent-foreground'] }]}>
               {busy ? t(`${MODAL}.sending`) : t(`${MODAL}.send`)}
             </Text>

@@ -23,12 +23,16 @@ export default function LearnScreen() {
       <ScreenPicture measureOnce />
       <ScrollView
         testID="learn-scroll"
+        // A keyboard reaches the guide's text only through the scroll area itself.
+        focusable
         style={styles.scroll}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
       >
         <View style={styles.header}>
-          <ThemedText style={styles.title}>{t('learn.header.title')}</ThemedText>
+          <ThemedText accessibilityRole="header" style={styles.title}>
+            {t('learn.header.title')}
+          </ThemedText>
           <ThemedText style={styles.subtitle}>{t('learn.header.subtitle')}</ThemedText>
         </View>
 

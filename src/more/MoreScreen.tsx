@@ -62,7 +62,9 @@ export default function MoreScreen() {
         showsVerticalScrollIndicator={false}
       >
         <View style={styles.header}>
-          <ThemedText style={styles.title}>{t('more.header.title')}</ThemedText>
+          <ThemedText accessibilityRole="header" style={styles.title}>
+            {t('more.header.title')}
+          </ThemedText>
           <ThemedText style={styles.subtitle}>{t('more.header.subtitle')}</ThemedText>
         </View>
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useBackgroundImage } from '@/shell/AppThemeProvider';
+import { DECORATION } from '@/shell/kit/decoration';
 
 /**
  * The look's background picture at the size of the window, cached and faded in.
@@ -21,6 +22,7 @@ export function ScreenPicture({ measureOnce = false }: { measureOnce?: boolean }
       cachePolicy="memory-disk"
       transition={200}
       style={[styles.picture, size]}
+      {...DECORATION}
     />
   );
 }

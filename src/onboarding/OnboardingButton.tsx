@@ -34,7 +34,7 @@ export function OnboardingButton({ label, onPress, testID, outlined, busy, chevr
       ]}
     >
       <View style={styles.content}>
-        {busy && <ActivityIndicator size="small" color={colors['accent-foreground']} />}
+        {busy && <ActivityIndicator size="small" color={colors['accent-foreground']} accessibilityLabel={label} />}
         <ThemedText style={[styles.label, { color: ink }]} numberOfLines={1}>
           {label}
         </ThemedText>

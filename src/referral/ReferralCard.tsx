@@ -101,7 +101,14 @@ export function ReferralCard() {
           onPress={generate}
           style={({ pressed }) => [styles.button, { backgroundColor: ink }, (pressed || generateLoading) && styles.dim]}
         >
-          {generateLoading && <ActivityIndicator size="small" color={colors.accent} testID="referral-generate-spinner" />}
+          {generateLoading && (
+            <ActivityIndicator
+              size="small"
+              color={colors.accent}
+              accessibilityLabel={t('more.referral.generateReferralCode')}
+              testID="referral-generate-spinner"
+            />
+          )}
           <ThemedText style={[styles.buttonText, { color: colors.accent }]}>
             {t('more.referral.generateReferralCode')}
           </ThemedText>
@@ -116,7 +123,7 @@ export default ReferralCard;
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginVertical: 12, padding: 20, borderRadius: 20, gap: 12 },
   title: { fontSize: 22, fontWeight: '700', textAlign: 'center' },
-  subtitle: { fontSize: 14, lineHeight: 20, textAlign: 'center', opacity: 0.85 },
+  subtitle: { fontSize: 14, lineHeight: 20, textAlign: 'center', opacity: 0.9 },
   code: { fontSize: 30, fontWeight: '900', letterSpacing: 2, textAlign: 'center' },
   progressRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8, gap: 8 },
   progressText: { fontSize: 13, fontWeight: '600', flexShrink: 1 },

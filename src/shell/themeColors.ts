@@ -15,16 +15,17 @@ export type ThemeColorName =
 export type ColorScheme = 'light' | 'dark';
 
 export const THEME_COLORS: Record<ColorScheme, Record<ThemeColorName, string>> = {
+  // Deep enough that white text on them, and they as text on the light grounds, read at 4.5:1.
   light: {
-    accent: '#0f9d6b',
+    accent: '#047857',
     'accent-foreground': '#ffffff',
     foreground: '#111827',
     background: '#f5f7fb',
-    muted: '#6b7280',
+    muted: '#4b5563',
     border: '#e2e8f0',
-    success: '#16a34a',
-    warning: '#d97706',
-    danger: '#dc2626',
+    success: '#166534',
+    warning: '#92400e',
+    danger: '#b91c1c',
     surface: '#ffffff',
     'surface-foreground': '#111827',
   },

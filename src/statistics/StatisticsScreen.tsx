@@ -76,7 +76,7 @@ function DataView({ stats }: { stats: TipStats }) {
         <Pressable
           testID="statistics-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('modal.notFound.close')}
           onPress={() => router.back()}
           style={({ pressed }) => [styles.close, pressed && styles.pressed]}
         >
@@ -84,7 +84,7 @@ function DataView({ stats }: { stats: TipStats }) {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Text {...KIT_TEXT_PROPS} style={[styles.title, { color: colors.foreground }]}>
+        <Text {...KIT_TEXT_PROPS} accessibilityRole="header" style={[styles.title, { color: colors.foreground }]}>
           {t('statistics.header.title')}
         </Text>
         <Text {...KIT_TEXT_PROPS} style={[styles.subtitle, { color: colors.muted }]}>
@@ -198,7 +198,7 @@ export default function StatisticsScreen() {
       <Backdrop testID="statistics-loading">
         <View style={styles.centre}>
           <View style={styles.darkBox}>
-            <ActivityIndicator size="large" color="#ffffff" />
+            <ActivityIndicator size="large" color="#ffffff" accessibilityLabel={t('statistics.loading')} />
             <Text {...KIT_TEXT_PROPS} style={styles.loadingText}>
               {t('statistics.loading')}
             </Text>

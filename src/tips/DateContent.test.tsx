@@ -51,7 +51,9 @@ async function showPage({ date = DAY, isActive = true } = {}) {
 
 const live = (status: Tip['status'] = 'pending') => makeTip({ status, timestamp: (NOW - 1_800_000) / 1000 });
 const later = () => makeTip({ timestamp: (NOW + 7_200_000) / 1000 });
-const chips = () => within(screen.getByTestId('status-filters')).getAllByRole('button').map((b) => b.props.testID);
+// The chips are one choice out of several: screen readers hear radio buttons, the chosen one checked.
+const chips = () => within(screen.getByTestId('status-filters')).getAllByRole('radio').map((b) => b.props.testID);
+const checkedChip = () => within(screen.getByTestId('status-filters')).getByRole('radio', { checked: true }).props.testID;
 
 describe('which view a page draws', () => {
   it('keeps the loading view for a failed answer, logs it, and still shows its message', async () => {
@@ -101,11 +103,15 @@ describe('status filter', () => {
     expect(screen.getByTestId('vote-card')).toBeTruthy();
     expect(screen.getByTestId('day-summary')).toBeTruthy();
 
+    expect(checkedChip()).toBe('status-filter-all');
+
     fireEvent.press(screen.getByTestId('status-filter-pending'));
+    expect(checkedChip()).toBe('status-filter-pending');
     expect(screen.queryByTestId('vote-card')).toBeNull();
     expect(screen.queryByTestId('day-summary')).toBeNull();
 
     fireEvent.press(screen.getByTestId('status-filter-all'));
+    expect(checkedChip()).toBe('status-filter-all');
     expect(screen.getByTestId('vote-card')).toBeTruthy();
     expect(screen.getByTestId('day-summary')).toBeTruthy();
   });

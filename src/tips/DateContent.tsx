@@ -152,7 +152,7 @@ function DateContentView({ date, isActive }: DateContentProps) {
     if (view === 'loading') {
       centre = (
         <>
-          <ActivityIndicator size="large" color="#ffffff" />
+          <ActivityIndicator size="large" color="#ffffff" accessibilityLabel={t('home.loading')} />
           <Text {...KIT_TEXT_PROPS} style={[styles.loadingText, { color: colors.foreground }]}>
             {t('home.loading')}
           </Text>

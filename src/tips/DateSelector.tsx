@@ -90,6 +90,7 @@ export function DateSelector({ selectedDate, onDateChange }: DateSelectorProps) 
       <ScrollView
         ref={scrollRef}
         horizontal
+        accessibilityRole="tablist"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
         onLayout={handleLayout}

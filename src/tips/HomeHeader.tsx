@@ -16,7 +16,7 @@ export function HomeHeader() {
         <Pressable
           testID="home-statistics-button"
           accessibilityRole="button"
-          accessibilityLabel="Statistics"
+          accessibilityLabel={t('statistics.header.title')}
           onPress={() => router.push('/statistics')}
           style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
         >
@@ -24,7 +24,7 @@ export function HomeHeader() {
         </Pressable>
       </View>
       <View style={[styles.third, styles.centre]}>
-        <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={[styles.title, { color: colors.foreground }]}>
+        <Text {...KIT_TEXT_PROPS} accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: colors.foreground }]}>
           {t('home.header.appName')}
         </Text>
       </View>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { resetServices, type FakeServices } from '@/platform/services';
+import { changeLanguage } from '@/shell/i18n';
 import { useMainContext } from '@/shell/MainContextProvider';
 
 import { router } from 'expo-router';
@@ -131,4 +132,14 @@ it('opens the statistics from the header without changing the day', async () => 
   fireEvent.press(screen.getByTestId('home-statistics-button'));
   expect(router.push).toHaveBeenCalledWith('/statistics');
   expect(main.selectedDate).toBe(TODAY);
+});
+
+it('reads to a screen reader as a heading, seven day tabs and a statistics button named in the current language', async () => {
+  await open();
+  expect(screen.getByRole('header', { name: 'Brivolo' })).toBeTruthy();
+  expect(screen.getAllByRole('tab')).toHaveLength(7);
+  expect(screen.getByRole('button', { name: 'Statistics' })).toBeTruthy();
+  await act(async () => changeLanguage('de'));
+  expect(screen.getByRole('button', { name: 'Statistiken' })).toBeTruthy();
+  await act(async () => changeLanguage('en'));
 });

@@ -8,7 +8,7 @@ import { KIT_TEXT_PROPS } from '@/shell/themeColors';
 import { withAlpha } from './colors';
 import { RemoteLogo } from './RemoteLogo';
 import { getPredictionColor, goalsOf, statusTone } from './tipDetailsRules';
-import { PANEL_MUTED, PANEL_TEXT } from './TipDetailsPanel';
+import { PANEL_MUTED, PANEL_TEXT, PANEL_TONES } from './TipDetailsPanel';
 import type { Tip, TipTeam } from './types';
 
 function SideLine({ team, goals, testID }: { team: TipTeam | undefined; goals: number | null; testID: string }) {
@@ -34,7 +34,7 @@ export function PreviousTipRow({ tip, testID }: { tip: Tip; testID: string }) {
   const settled = tip.status !== 'pending';
   const goals = goalsOf(tip.result);
   const tone = statusTone(tip.status);
-  const statusColor = tone === 'success' ? colors.success : tone === 'danger' ? colors.danger : PANEL_MUTED;
+  const statusColor = tone === 'success' || tone === 'danger' ? PANEL_TONES[tone] : PANEL_MUTED;
   const prediction = tip.prediction;
   return (
     <View style={styles.row} testID={testID}>

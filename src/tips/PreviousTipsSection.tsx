@@ -44,7 +44,7 @@ export function PreviousTipsSection({ state, homeName, awayName }: PreviousTipsS
       </Text>
       {view === 'loading' ? (
         <View style={styles.loading} testID="previous-tips-loading">
-          <ActivityIndicator size="small" color={PANEL_TEXT} />
+          <ActivityIndicator size="small" color={PANEL_TEXT} accessibilityLabel={t('modal.labels.loading')} />
           <Text {...KIT_TEXT_PROPS} style={styles.loadingText}>
             {t('modal.labels.loading')}
           </Text>

@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { DECORATION } from '@/shell/kit/decoration';
+
 import { isHttpUrl, isSvgAddress, loadSvgText } from './remoteImages';
 
 export interface RemoteLogoProps {
@@ -30,16 +32,19 @@ function SvgPicture({ address, size, testID }: { address: string; size: number; 
   // A picture fetched for an earlier address is not shown for this one.
   const xml = loaded?.address === address ? loaded.xml : null;
   return (
-    <View style={{ width: size, height: size }} testID={testID}>
+    <View style={{ width: size, height: size }} testID={testID} {...DECORATION}>
       {xml ? <SvgXml xml={xml} width={size} height={size} /> : null}
     </View>
   );
 }
 
-/** A logo or flag from the backend: an SVG drawing or a fitted bitmap, http(s) addresses only. */
+/**
+ * A logo or flag from the backend: an SVG drawing or a fitted bitmap, http(s) addresses only.
+ * It always stands beside the name it belongs to, so screen readers skip it.
+ */
 export function RemoteLogo({ address, size, svgSize, reserveSpace, style, testID }: RemoteLogoProps) {
   if (!isHttpUrl(address)) {
-    return reserveSpace ? <View style={[{ width: size, height: size }, style]} testID={testID} /> : null;
+    return reserveSpace ? <View style={[{ width: size, height: size }, style]} testID={testID} {...DECORATION} /> : null;
   }
   const trimmed = address.trim();
   if (isSvgAddress(trimmed)) {
@@ -56,6 +61,7 @@ export function RemoteLogo({ address, size, svgSize, reserveSpace, style, testID
       style={[{ width: size, height: size }, style as object]}
       contentFit="contain"
       cachePolicy="memory-disk"
+      {...DECORATION}
     />
   );
 }

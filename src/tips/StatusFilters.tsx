@@ -18,15 +18,15 @@ export function StatusFilters({ dayTipCount, options, selected, onSelect }: Stat
   const colors = useThemeColors();
   if (dayTipCount === 0) return null;
   return (
-    <View style={styles.row} testID="status-filters">
+    <View style={styles.row} testID="status-filters" accessibilityRole="radiogroup">
       {options.map((option) => {
         const active = option.value === selected;
         return (
           <Pressable
             key={option.value}
             testID={`status-filter-${option.value}`}
-            accessibilityRole="button"
-            aria-selected={active}
+            accessibilityRole="radio"
+            aria-checked={active}
             onPress={() => {
               if (!active) onSelect(option.value);
             }}

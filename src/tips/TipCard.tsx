@@ -46,7 +46,7 @@ function TipCardView({ tip, allowPress = true, addMargin = true }: TipCardProps)
     router.push({ pathname: '/modal', params: { tipId: tip.id } });
   }, [tip.id]);
 
-  const badgeTone = toneColors(state.badge.tone);
+  const badgeTone = toneColors(state.badge.tone, colorScheme);
   const badgeText = 'key' in state.badge ? t(state.badge.key) : state.badge.text;
   const teamName = (side: 'home' | 'away') => [
     styles.teamName,
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   middle: { minWidth: 64, alignItems: 'center', paddingHorizontal: 6 },
   score: { fontSize: 20, fontWeight: '800' },
   liveScoreBox: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
-  vs: { fontSize: 14, fontWeight: '700', opacity: 0.7 },
+  vs: { fontSize: 14, fontWeight: '700' },
   cancelledText: { fontSize: 13, fontWeight: '700' },
   bottomRow: { alignItems: 'center' },
   withCorners: { paddingBottom: 26 },

@@ -11,7 +11,7 @@ export function TipDetailsHeader({ onClose }: { onClose: () => void }) {
   const { t } = useTranslation();
   return (
     <TipDetailsPanel style={styles.header} testID="tip-details-header">
-      <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={styles.title}>
+      <Text {...KIT_TEXT_PROPS} accessibilityRole="header" numberOfLines={1} style={styles.title}>
         {t('modal.header.title')}
       </Text>
       <Pressable

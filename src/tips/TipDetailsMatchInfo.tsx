@@ -7,7 +7,7 @@ import { KIT_TEXT_PROPS } from '@/shell/themeColors';
 
 import { withAlpha } from './colors';
 import { capitalizeWords, formatDateTime, statusTone } from './tipDetailsRules';
-import { PANEL_MUTED, PANEL_TEXT, TipDetailsPanel } from './TipDetailsPanel';
+import { PANEL_MUTED, PANEL_TEXT, PANEL_TONES, TipDetailsPanel } from './TipDetailsPanel';
 import type { Tip } from './types';
 
 /** Kick-off (with LIVE inside the live window) and status, side by side. */
@@ -15,7 +15,7 @@ export function TipDetailsMatchInfo({ tip, live }: { tip: Tip; live: boolean }) 
   const { t } = useTranslation();
   const colors = useThemeColors();
   const tone = statusTone(tip.status);
-  const toneColor = tone === 'success' ? colors.success : tone === 'danger' ? colors.danger : null;
+  const toneColor = tone === 'success' || tone === 'danger' ? PANEL_TONES[tone] : null;
   return (
     <View style={styles.row}>
       <TipDetailsPanel style={styles.tile} testID="tip-details-datetime">

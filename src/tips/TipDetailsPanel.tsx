@@ -13,6 +13,8 @@ export interface TipDetailsPanelProps {
 // The panels darken whatever the theme, so their texts are light in both looks.
 export const PANEL_TEXT = '#ffffff';
 export const PANEL_MUTED = 'rgba(255, 255, 255, 0.7)';
+/** The won and lost tones as text on a panel: light shades, which read on the dark panels. */
+export const PANEL_TONES = { success: '#4ade80', danger: '#fca5a5' } as const;
 
 /** A rounded, frosted panel of the tip details: the background picture blurred and darkened. */
 export function TipDetailsPanel({ children, tint, style, testID }: TipDetailsPanelProps) {
@@ -35,5 +37,6 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: 'rgba(255, 255, 255, 0.14)',
   },
-  darken: { backgroundColor: 'rgba(10, 14, 22, 0.5)' },
+  // Dark enough under the light background picture for the panel texts to read at 4.5:1.
+  darken: { backgroundColor: 'rgba(10, 14, 22, 0.7)' },
 });

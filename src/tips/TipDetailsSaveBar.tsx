@@ -17,6 +17,8 @@ export function TipDetailsSaveBar({ saved, onPress }: TipDetailsSaveBarProps) {
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
   const background = saved ? colors.success : colors.accent;
+  // The dark look's greens are light: the label takes the ink made for them.
+  const ink = colors['accent-foreground'];
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom + 8 }]} pointerEvents="box-none">
       <Pressable
@@ -26,8 +28,8 @@ export function TipDetailsSaveBar({ saved, onPress }: TipDetailsSaveBarProps) {
         onPress={onPress}
         style={({ pressed }) => [styles.button, { backgroundColor: background }, pressed && styles.pressed]}
       >
-        <MaterialCommunityIcons name={saved ? 'bookmark-check' : 'bookmark-outline'} size={22} color="#ffffff" />
-        <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={styles.label} testID="tip-details-save-label">
+        <MaterialCommunityIcons name={saved ? 'bookmark-check' : 'bookmark-outline'} size={22} color={ink} />
+        <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={[styles.label, { color: ink }]} testID="tip-details-save-label">
           {saved ? t('modal.actions.saved') : t('modal.actions.add')}
         </Text>
       </Pressable>
@@ -47,5 +49,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   pressed: { opacity: 0.8 },
-  label: { color: '#ffffff', fontSize: 17, fontWeight: '700' },
+  label: { fontSize: 17, fontWeight: '700' },
 });

@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useThemeColors } from '@/shell/AppThemeProvider';
 import { KIT_TEXT_PROPS } from '@/shell/themeColors';
 
 import { RemoteLogo } from './RemoteLogo';
 import { goalsOf, winningSide } from './tipDetailsRules';
-import { PANEL_TEXT, TipDetailsPanel } from './TipDetailsPanel';
+import { PANEL_TEXT, PANEL_TONES, TipDetailsPanel } from './TipDetailsPanel';
 import type { Tip } from './types';
 
 interface TeamRowProps {
@@ -18,7 +17,6 @@ interface TeamRowProps {
 }
 
 function TeamRow({ side, name, logo, goals, won }: TeamRowProps) {
-  const colors = useThemeColors();
   return (
     <View style={styles.team}>
       <RemoteLogo address={logo} size={40} svgSize={32} reserveSpace testID={`tip-details-${side}-logo`} />
@@ -26,7 +24,7 @@ function TeamRow({ side, name, logo, goals, won }: TeamRowProps) {
         {...KIT_TEXT_PROPS}
         numberOfLines={2}
         testID={`tip-details-${side}-name`}
-        style={[styles.name, won && { color: colors.success, fontWeight: '800' }]}
+        style={[styles.name, won && { color: PANEL_TONES.success, fontWeight: '800' }]}
       >
         {name}
       </Text>

@@ -1,4 +1,4 @@
-import type { ThemeColorName } from '@/shell/themeColors';
+import type { ColorScheme, ThemeColorName } from '@/shell/themeColors';
 
 import { withAlpha } from './colors';
 import { goalsOf } from './tipDetailsRules';
@@ -74,8 +74,9 @@ export function cardState(tip: Tip, kickoffText: string, now: number): CardState
   return { live, badge, middle };
 }
 
-export function toneColors(tone: BadgeTone): { background: string; text: string } {
-  if (tone === 'green') return { background: withAlpha(GREEN, 0.18), text: '#16a34a' };
+export function toneColors(tone: BadgeTone, scheme: ColorScheme = 'light'): { background: string; text: string } {
+  // On the dark card a light green reads; on the light one a deep green.
+  if (tone === 'green') return { background: withAlpha(GREEN, 0.18), text: scheme === 'dark' ? '#4ade80' : '#166534' };
   if (tone === 'red') return { background: withAlpha(RED, 0.18), text: RED };
   return { background: withAlpha(GREY, 0.18), text: GREY };
 }

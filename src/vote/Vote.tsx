@@ -18,6 +18,7 @@ import { GOLD, voteTabKickoffText, voteTabLeagueTitle, votesCastText, winnerText
 
 // Room for the tab bar, which floats over the bottom of the screen.
 const TAB_BAR_ROOM = 96;
+const LOADING_MATCH = 'Loading match...';
 
 function Screen({ children }: { children: ReactNode }) {
   return (
@@ -87,8 +88,8 @@ export default function Vote() {
       <Screen>
         <View style={styles.centre}>
           <View style={styles.box} testID="vote-tab-loading">
-            <ActivityIndicator size="large" color="#ffffff" />
-            <Text style={styles.boxText}>Loading match...</Text>
+            <ActivityIndicator size="large" color="#ffffff" accessibilityLabel={LOADING_MATCH} />
+            <Text style={styles.boxText}>{LOADING_MATCH}</Text>
           </View>
         </View>
       </Screen>
@@ -123,7 +124,9 @@ export default function Vote() {
         <View style={styles.header}>
           <View style={styles.titleRow}>
             <MaterialIcons name="local-fire-department" size={28} color="#f97316" />
-            <Text style={[styles.title, { color: colors.foreground }]}>Daily Vote</Text>
+            <Text accessibilityRole="header" style={[styles.title, { color: colors.foreground }]}>
+              Daily Vote
+            </Text>
           </View>
           <Text style={[styles.subtitle, { color: colors.muted }]}>Predict the winner & compete with others</Text>
         </View>

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeColors } from '@/shell/AppThemeProvider';
+import { DECORATION } from '@/shell/kit/decoration';
 import { RemoteLogo } from '@/tips/RemoteLogo';
 
 import { VoteBar } from './VoteBar';
@@ -53,7 +54,7 @@ function VoteButton({ option, label, logo, voting, onVote }: VoteButtonProps) {
       onPress={() => onVote(option)}
       style={[styles.button, { backgroundColor: isDraw ? '#ffffff' : colors.accent }, voting && styles.dim]}
     >
-      {voting && <ActivityIndicator size="small" color={textColor} />}
+      {voting && <ActivityIndicator size="small" color={textColor} accessibilityLabel={label} />}
       {logo ? <RemoteLogo address={logo} size={18} /> : null}
       <Text numberOfLines={1} style={[styles.buttonText, { color: textColor }]}>
         {label}
@@ -76,7 +77,7 @@ export default function VoteCard() {
 
   return (
     <View style={styles.card} testID="vote-card">
-      <Image source={BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image source={BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" {...DECORATION} />
       <BlurView intensity={20} tint="dark" style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
 

@@ -9,14 +9,14 @@ import { RemoteLogo } from '@/tips/RemoteLogo';
 import { getVotePercentage, type VoteMatch, type VoteOption } from './voteRules';
 import {
   GOLD,
-  OPTION_COLORS,
   RESULT_YELLOW,
   showsVotePills,
   voteButtonsDisabled,
   wholePercentText,
 } from './voteTabRules';
 
-const DRAW_PURPLE = OPTION_COLORS.draw;
+// A deeper purple than the draw's bar, so the white text of its pill reads at 4.5:1.
+const DRAW_PURPLE = '#9333ea';
 
 export interface VoteOptionButtonProps {
   data: VoteMatch;
@@ -34,6 +34,7 @@ export function VoteOptionButton({ data, option, voting, onVote }: VoteOptionBut
   const isResult = data.finalResult === option;
   const disabled = voteButtonsDisabled(data, voting);
   const tone = isDraw ? DRAW_PURPLE : colors.accent;
+  const ink = isDraw ? '#ffffff' : colors['accent-foreground'];
   const id = `vote-option-${option}`;
 
   let ring: string | undefined;
@@ -88,14 +89,16 @@ export function VoteOptionButton({ data, option, voting, onVote }: VoteOptionBut
           style={[styles.pill, { backgroundColor: isUserVote ? tone : 'rgba(255,255,255,0.15)' }]}
           testID={`${id}-percent`}
         >
-          <Text style={styles.pillText}>{wholePercentText(getVotePercentage(data, option))}</Text>
+          <Text style={[styles.pillText, isUserVote && { color: ink }]}>
+            {wholePercentText(getVotePercentage(data, option))}
+          </Text>
         </View>
       ) : showsVotePills(data) ? (
         <View style={[styles.pill, { backgroundColor: tone }]} testID={`${id}-vote-pill`}>
           {voting ? (
-            <ActivityIndicator size="small" color="#ffffff" testID={`${id}-spinner`} />
+            <ActivityIndicator size="small" color={ink} accessibilityLabel="VOTE" testID={`${id}-spinner`} />
           ) : (
-            <Text style={styles.pillText}>VOTE</Text>
+            <Text style={[styles.pillText, { color: ink }]}>VOTE</Text>
           )}
         </View>
       ) : null}
