@@ -2,7 +2,7 @@ import type { ThemeColorName } from '@/shell/themeColors';
 
 import { withAlpha } from './colors';
 import { goalsOf } from './tipDetailsRules';
-import { isTipLive } from './tipTime';
+import { getTimeUntilMatch, isTipLive } from './tipTime';
 import type { Tip } from './types';
 
 export const RED = '#ef4444';
@@ -78,4 +78,10 @@ export function toneColors(tone: BadgeTone): { background: string; text: string 
   if (tone === 'green') return { background: withAlpha(GREEN, 0.18), text: '#16a34a' };
   if (tone === 'red') return { background: withAlpha(RED, 0.18), text: RED };
   return { background: withAlpha(GREY, 0.18), text: GREY };
+}
+
+/** The part of a card that the clock moves: the live window and the time left to kick-off. */
+export function cardClockState(tip: Tip, now: number): string {
+  const until = getTimeUntilMatch(tip, now);
+  return `${isTipLive(tip, now)}|${until ? `${until.key}:${until.count}` : ''}`;
 }
