@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, useThemeColors } from '@/shell/AppThemeProvider';
 import { textOf } from '@/shell/displayText';
+import { prefetchScreens } from '@/shell/screenPrefetch';
 import { getPredictionLabel } from '@/shell/predictions';
 import { KIT_TEXT_PROPS } from '@/shell/themeColors';
 
@@ -45,6 +46,9 @@ function TipCardView({ tip, allowPress = true, addMargin = true, now }: TipCardV
   const icon = getPredictionIcon(tip.prediction?.type);
   const odds = tip.prediction?.odds;
   const showOdds = tip.status !== 'cancelled' && typeof odds === 'number' && Number.isFinite(odds) && odds > 0;
+
+  // The first card on screen is the moment the app is drawn: fetch the other screens now.
+  useEffect(prefetchScreens, []);
 
   const open = useCallback(() => {
     router.push({ pathname: '/modal', params: { tipId: tip.id } });
