@@ -66,7 +66,10 @@ export const screenScriptFailsThenLoads: E2ETest = {
     for (const name of ['CombosPage', 'TipDetailsModal', 'MoreScreen']) {
       const deadline = Date.now() + 10_000;
       while (!fetched.some((url) => SCREEN_SCRIPT(name).test(url))) {
-        if (Date.now() > deadline) throw new Error(`${name} was not fetched after the first tip card: ${fetched.filter((u) => u.endsWith(".js")).join(" ")}`);
+        if (Date.now() > deadline) {
+          const scripts = fetched.filter((url) => url.endsWith('.js')).join(' ');
+          throw new Error(`${name} was not fetched after the first tip card; fetched: ${scripts}`);
+        }
         await page.waitForTimeout(100);
       }
     }
