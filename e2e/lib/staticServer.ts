@@ -30,10 +30,10 @@ export interface StaticServer {
 }
 
 /**
- * Serves an `expo export` folder. The export is a single-page app, so any unknown path gets
+ * Serves an `expo export` folder, on `host` (null: every address, as a dev server does). The export is a single-page app, so any unknown path gets
  * index.html and the router decides; only missing build assets answer 404.
  */
-export function serveStatic(root: string, port = 0): Promise<StaticServer> {
+export function serveStatic(root: string, port = 0, host: string | null = '127.0.0.1'): Promise<StaticServer> {
   const rootDir = path.resolve(root);
   const indexHtml = path.join(rootDir, 'index.html');
 
@@ -66,7 +66,7 @@ export function serveStatic(root: string, port = 0): Promise<StaticServer> {
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
+    const listening = () => {
       const address = server.address();
       const actual = typeof address === 'object' && address ? address.port : port;
       resolve({
@@ -78,7 +78,9 @@ export function serveStatic(root: string, port = 0): Promise<StaticServer> {
             server.close(() => done());
           }),
       });
-    });
+    };
+    if (host === null) server.listen(port, listening);
+    else server.listen(port, host, listening);
   });
 }
 

@@ -153,7 +153,7 @@ export const reviewPromptLeadsToFeedback: E2ETest = {
   name: 'the review prompt asks a user of some days and "Not really" opens the form',
   async run({ page, baseUrl, screenshot }) {
     const firstSeen = new Date(Date.now() - 5 * 86_400_000).toISOString();
-    const identity = JSON.stringify({ originalAppUserId: '$RCAnonymousID:e2ereview0000000000000000000000', firstSeen });
+    const identity = JSON.stringify({ originalAppUserId: 'brivolo-anon-e2ereview0000000000000000000000', firstSeen });
     await page.addInitScript({
       content: `if (!localStorage.getItem('@pelorant:devIdentity')) localStorage.setItem('@pelorant:devIdentity', ${JSON.stringify(identity)});`,
     });

@@ -21,7 +21,7 @@ const OFFLINE_ERRORS = [
 
 /** Gives the page a known user, first seen now (so the review prompt stays away). */
 async function asUser(page: Page, tag: string): Promise<string> {
-  const userId = `$RCAnonymousID:e2ereliability${tag}${Date.now()}`;
+  const userId = `brivolo-anon-e2ereliability${tag}${Date.now()}`;
   const identity = JSON.stringify({ originalAppUserId: userId, firstSeen: new Date().toISOString() });
   await page.addInitScript({ content: `localStorage.setItem('@pelorant:devIdentity', ${JSON.stringify(identity)});` });
   return userId;

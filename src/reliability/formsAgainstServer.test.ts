@@ -17,7 +17,7 @@ type Server = Awaited<ReturnType<typeof startServer>>;
 
 const dir = mkdtempSync(join(tmpdir(), 'brivolo-forms-'));
 const dbPath = join(dir, 'backend.db');
-const USER = '$RCAnonymousID:formsagainstserver000000000000000';
+const USER = 'brivolo-anon-formsagainstserver000000000000000';
 
 let server: Server;
 let client: WebSocketBackendClient;

@@ -122,6 +122,28 @@ describe('saved tips loading', () => {
     expect(result.current.savedTips).toEqual([]);
   });
 
+  test('after a failed read a save never overwrites the stored list: it reads again first', async () => {
+    services.storage.data.set(SAVED, JSON.stringify([tip('a'), tip('b')]));
+    services.storage.failReads(SAVED);
+    const { result } = renderMain();
+    await settle();
+
+    // Still failing: the new tip shows, and nothing is written over a and b.
+    await act(() => result.current.saveTip(tip('c')));
+    await settle();
+    expect(ids(result.current.savedTips)).toEqual(['c']);
+    expect(storedIds()).toEqual(['a', 'b']);
+    expect(services.storage.calls.some((c) => c.op === 'setItem')).toBe(false);
+
+    // The storage answers again: the next save reads, then stores the whole list.
+    services.storage.heal();
+    await act(() => result.current.saveTip(tip('d')));
+    await settle();
+    expect(ids(result.current.savedTips)).toEqual(['a', 'b', 'c', 'd']);
+    expect(storedIds()).toEqual(['a', 'b', 'c', 'd']);
+    expect(errors.mock.calls.filter(([m]) => m === 'Error loading saved tips:')).toHaveLength(2);
+  });
+
   test('entries that are not objects are dropped, so readers do not throw', async () => {
     services.storage.data.set(SAVED, JSON.stringify([null, 1, tip('a'), [tip('x')], 'b']));
     const { result } = renderMain();

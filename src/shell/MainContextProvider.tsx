@@ -84,6 +84,7 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
   // Changes made before the stored list is in would otherwise overwrite it.
   const savedLoadedRef = useRef(false);
   const pendingChangesRef = useRef<SavedTipsChange[]>([]);
+  const savedLoadRef = useRef<Promise<void> | null>(null);
   // Whole-list writes go out one after another so the last change is what stays stored.
   const writeChainRef = useRef<Promise<void>>(Promise.resolve());
   const timersRef = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -110,6 +111,38 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
     }
   }, []);
 
+  // One read at a time; a failed read leaves the list unloaded, so the stored list is never
+  // overwritten by one that was not built on it.
+  const loadSavedTips = useCallback((): Promise<void> => {
+    if (savedLoadedRef.current) return Promise.resolve();
+    if (savedLoadRef.current) return savedLoadRef.current;
+    const load = (async () => {
+      let text: string | null;
+      try {
+        text = await getServices().storage.getItem(SAVED_TIPS_KEY);
+      } catch (error) {
+        console.error('Error loading saved tips:', error);
+        return;
+      }
+      let stored: Tip[] = [];
+      try {
+        stored = parseSavedTips(text);
+      } catch (error) {
+        // Unreadable text is replaced at the next change.
+        console.error('Error loading saved tips:', error);
+      }
+      savedTipsRef.current = stored;
+      setSavedTips(stored);
+      savedLoadedRef.current = true;
+      const early = pendingChangesRef.current.splice(0);
+      early.forEach(commitChange);
+    })().finally(() => {
+      savedLoadRef.current = null;
+    });
+    savedLoadRef.current = load;
+    return load;
+  }, [commitChange]);
+
   const changeSavedTips = useCallback(
     (change: SavedTipsChange) => {
       if (savedLoadedRef.current) {
@@ -123,8 +156,10 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
         savedTipsRef.current = shown;
         setSavedTips(shown);
       }
+      // After a failed read nothing is written until a read succeeds, so try again now.
+      void loadSavedTips();
     },
-    [commitChange],
+    [commitChange, loadSavedTips],
   );
 
   const handleEventTrackSend = useCallback(async (event: string, data: Record<string, unknown>) => {
@@ -167,7 +202,8 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
     [changeSavedTips, handleEventTrackSend],
   );
 
-  const isTipSaved = useCallback((tipId: string) => savedTips.some((tip) => tip.id === tipId), [savedTips]);
+  // Reads the list as it is now: a second press before the next draw must see the first.
+  const isTipSaved = useCallback((tipId: string) => savedTipsRef.current.some((tip) => tip.id === tipId), []);
 
   const answerReviewPrompt = useCallback(async () => {
     setShowReviewPrompt(false);
@@ -202,20 +238,6 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
       void getCustomerInfo();
     }
     return () => timers.forEach(clearTimeout);
-
-    async function loadSavedTips() {
-      let stored: Tip[] = [];
-      try {
-        stored = parseSavedTips(await getServices().storage.getItem(SAVED_TIPS_KEY));
-      } catch (error) {
-        console.error('Error loading saved tips:', error);
-      }
-      savedTipsRef.current = stored;
-      setSavedTips(stored);
-      savedLoadedRef.current = true;
-      const early = pendingChangesRef.current.splice(0);
-      early.forEach(commitChange);
-    }
 
     async function loadLanguage() {
       let code: string;
@@ -284,7 +306,7 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
         console.error('Error logging in to analytics:', error);
       }
     }
-  }, [commitChange, schedule]);
+  }, [loadSavedTips, schedule]);
 
   const value = useMemo<MainContextValue>(
     () => ({

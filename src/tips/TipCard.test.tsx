@@ -111,6 +111,30 @@ describe('badges and the middle of the card', () => {
   });
 });
 
+describe('a redraw of the page with a later clock', () => {
+  test.each<[string, number, string | null, boolean]>([
+    ['twenty minutes on', 20 * 60_000, 'in 10 minutes', false],
+    ['past kick-off', 31 * 60_000, null, true],
+    ['past the live window', 30 * 60_000 + 7_200_001, null, false],
+  ])('%s, the same tip object shows the new time state', async (_name, later, countdown, live) => {
+    const tip = makeTip({ timestamp: kickoffIn(30 * 60_000) });
+    const page = () => (
+      <AppThemeProvider>
+        <TipCard tip={tip} />
+      </AppThemeProvider>
+    );
+    const view = render(page());
+    await act(async () => {});
+    expect(textOf(screen.getByTestId(`tip-card-${tip.id}-countdown`))).toBe('in 30 minutes');
+
+    jest.setSystemTime(NOW + later);
+    view.rerender(page());
+    const countdownNode = screen.queryByTestId(`tip-card-${tip.id}-countdown`);
+    expect(countdownNode ? textOf(countdownNode) : null).toBe(countdown);
+    expect(screen.queryByTestId(`tip-card-${tip.id}-live`) !== null).toBe(live);
+  });
+});
+
 describe('prediction and odds', () => {
   test.each<[string, number | undefined, string | null]>([
     ['odds 1.5', 1.5, 'Odds: 1.50'],

@@ -1,18 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, useThemeColors } from '@/shell/AppThemeProvider';
 import { textOf } from '@/shell/displayText';
+import { prefetchScreens } from '@/shell/screenPrefetch';
 import { getPredictionLabel } from '@/shell/predictions';
 import { KIT_TEXT_PROPS } from '@/shell/themeColors';
 
 import { withAlpha } from './colors';
 import { LiveBadge } from './LiveBadge';
 import { RemoteLogo } from './RemoteLogo';
-import { cardFrame, cardState, getPredictionIcon, RED, scoreText, toneColors } from './tipCardLook';
+import { cardClockState, cardFrame, cardState, getPredictionIcon, RED, scoreText, toneColors } from './tipCardLook';
 import { winningSide } from './tipDetailsRules';
 import { getMatchTime, getTimeUntilMatch } from './tipTime';
 import type { Tip } from './types';
@@ -25,15 +26,19 @@ export interface TipCardProps {
   addMargin?: boolean;
 }
 
-function TipCardView({ tip, allowPress = true, addMargin = true }: TipCardProps) {
+interface TipCardViewProps extends TipCardProps {
+  /** The clock the card is judged against. */
+  now: number;
+  /** What of the card depends on the clock; the card draws again only when it changes. */
+  clockState: string;
+}
+
+function TipCardView({ tip, allowPress = true, addMargin = true, now }: TipCardViewProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const { colorScheme } = useAppTheme();
   const id = `tip-card-${tip.id}`;
 
-  // Judged when drawn, on purpose: no timer redraws the card, a new answer does.
-  // eslint-disable-next-line react-hooks/purity
-  const now = Date.now();
   const state = cardState(tip, getMatchTime(tip), now);
   const until = getTimeUntilMatch(tip, now);
   const winner = winningSide(tip);
@@ -41,6 +46,9 @@ function TipCardView({ tip, allowPress = true, addMargin = true }: TipCardProps)
   const icon = getPredictionIcon(tip.prediction?.type);
   const odds = tip.prediction?.odds;
   const showOdds = tip.status !== 'cancelled' && typeof odds === 'number' && Number.isFinite(odds) && odds > 0;
+
+  // The first card on screen is the moment the app is drawn: fetch the other screens now.
+  useEffect(prefetchScreens, []);
 
   const open = useCallback(() => {
     router.push({ pathname: '/modal', params: { tipId: tip.id } });
@@ -167,8 +175,23 @@ function TipCardView({ tip, allowPress = true, addMargin = true }: TipCardProps)
   );
 }
 
+const TipCardBody = memo(
+  TipCardView,
+  (before, after) =>
+    before.tip === after.tip &&
+    before.allowPress === after.allowPress &&
+    before.addMargin === after.addMargin &&
+    before.clockState === after.clockState,
+);
+
 /** One tip as a card: league and status, the teams with score or "VS", the prediction, time and odds. */
-export const TipCard = memo(TipCardView);
+export function TipCard(props: TipCardProps) {
+  // Judged each time the card is drawn: no timer redraws it, but a redraw of its page must
+  // never show an old countdown or live state. The body is drawn again only when they change.
+  // eslint-disable-next-line react-hooks/purity
+  const now = Date.now();
+  return <TipCardBody {...props} now={now} clockState={cardClockState(props.tip, now)} />;
+}
 export default TipCard;
 
 const styles = StyleSheet.create({

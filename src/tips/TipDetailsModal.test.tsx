@@ -153,6 +153,21 @@ describe('save and remove', () => {
     expect(services.analytics.eventsNamed('brivolo_tip_removed')).toHaveLength(1);
     expect(JSON.parse(services.storage.data.get(SAVED_TIPS_KEY) ?? '[]')).toEqual([]);
   });
+
+  it('a second press before the first is drawn reads the current list and removes', async () => {
+    await openDetails();
+    // Both presses reach the button as first drawn; the first has settled before the second.
+    await act(async () => {
+      const button = screen.getByTestId('tip-details-save');
+      fireEvent.press(button);
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(services.analytics.events.map((e) => e.event)).toEqual(['brivolo_tip_saved', 'brivolo_tip_removed']);
+    expect(JSON.parse(services.storage.data.get(SAVED_TIPS_KEY) ?? '[]')).toEqual([]);
+    expect(within(screen.getByTestId('tip-details-save')).getByText('Add to My Tips')).toBeTruthy();
+  });
 });
 
 describe('previous tips', () => {

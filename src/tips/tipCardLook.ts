@@ -2,7 +2,7 @@ import type { ColorScheme, ThemeColorName } from '@/shell/themeColors';
 
 import { withAlpha } from './colors';
 import { goalsOf } from './tipDetailsRules';
-import { isTipLive } from './tipTime';
+import { getTimeUntilMatch, isTipLive } from './tipTime';
 import type { Tip } from './types';
 
 export const RED = '#ef4444';
@@ -79,4 +79,10 @@ export function toneColors(tone: BadgeTone, scheme: ColorScheme = 'light'): { ba
   if (tone === 'green') return { background: withAlpha(GREEN, 0.18), text: scheme === 'dark' ? '#4ade80' : '#166534' };
   if (tone === 'red') return { background: withAlpha(RED, 0.18), text: RED };
   return { background: withAlpha(GREY, 0.18), text: GREY };
+}
+
+/** The part of a card that the clock moves: the live window and the time left to kick-off. */
+export function cardClockState(tip: Tip, now: number): string {
+  const until = getTimeUntilMatch(tip, now);
+  return `${isTipLive(tip, now)}|${until ? `${until.key}:${until.count}` : ''}`;
 }

@@ -18,14 +18,15 @@ export function useTipDetailsSave(tip: Tip | undefined) {
     if (!tip || busy.current) return;
     busy.current = true;
     try {
-      if (saved) await removeTip(tip.id);
+      // The list as it is now, not as it was drawn: the last press may not be drawn yet.
+      if (isTipSaved(tip.id)) await removeTip(tip.id);
       else await saveTip(tip);
     } catch (error) {
       console.error('Error toggling saved tip:', error);
     } finally {
       busy.current = false;
     }
-  }, [tip, saved, saveTip, removeTip]);
+  }, [tip, isTipSaved, saveTip, removeTip]);
 
   return { saved, toggle };
 }

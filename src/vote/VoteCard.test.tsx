@@ -102,7 +102,7 @@ describe('voting', () => {
     await act(async () => services.backend.heldCalls('votes.submitVote')[0].resolve({ success: true }));
     await settle();
     expect(services.backend.callsOf('mutation', 'votes.submitVote')[0].args).toEqual({
-      userId: expect.stringMatching(/^\$RCAnonymousID:/),
+      userId: expect.stringMatching(/^brivolo-anon-/),
       vote: 'away_win',
     });
     expect(trackedVotes()).toEqual([['vote_submitted', { vote: 'away_win' }]]);

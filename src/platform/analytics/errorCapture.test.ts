@@ -1,5 +1,5 @@
 import { FakeAnalyticsClient } from './FakeAnalyticsClient';
-import { installErrorCapture, type ErrorUtilsLike } from './errorCapture';
+import { defaultErrorCaptureEnv, installErrorCapture, type ErrorUtilsLike } from './errorCapture';
 
 type Listener = (event: unknown) => void;
 
@@ -129,4 +129,45 @@ test('what the client logs while reporting is not reported again', () => {
   fakeConsole.error('first');
   expect(client.events).toHaveLength(1);
   expect(originalError).toHaveBeenCalledTimes(2);
+});
+
+describe('unhandled rejections on the phone', () => {
+  const scope = globalThis as unknown as { HermesInternal?: unknown; __DEV__: boolean };
+  const devBefore = scope.__DEV__;
+  afterEach(() => {
+    delete scope.HermesInternal;
+    scope.__DEV__ = devBefore;
+  });
+
+  test('a release build reports them through the engine hook', () => {
+    scope.__DEV__ = false;
+    const enablePromiseRejectionTracker = jest.fn();
+    scope.HermesInternal = { enablePromiseRejectionTracker };
+    const client = new FakeAnalyticsClient();
+    const env = defaultErrorCaptureEnv();
+    const undo = installErrorCapture(client, {}, { ...env, console: fakeEnv().fakeConsole });
+
+    const [options] = enablePromiseRejectionTracker.mock.calls[0];
+    expect(options.allRejections).toBe(true);
+    const reason = new Error('nobody awaited me');
+    options.onUnhandled(7, reason);
+    expect(client.exceptions).toEqual([{ error: reason, properties: { $exception_source: 'unhandledrejection' } }]);
+    undo();
+  });
+
+  test('a development build still passes them to its own warnings, and gets them back on undo', () => {
+    const developmentOptions = { allRejections: true, onUnhandled: jest.fn(), onHandled: jest.fn() };
+    const enable = jest.fn();
+    const client = new FakeAnalyticsClient();
+    const undo = installErrorCapture(client, {}, { ...fakeEnv().env, rejections: { enable, developmentOptions } });
+    const [ours] = enable.mock.calls[0];
+    ours.onUnhandled(1, 'late');
+    ours.onHandled(1);
+    expect(client.exceptions).toHaveLength(1);
+    expect(developmentOptions.onUnhandled).toHaveBeenCalledWith(1, 'late');
+    expect(developmentOptions.onHandled).toHaveBeenCalledWith(1);
+
+    undo();
+    expect(enable).toHaveBeenLastCalledWith(developmentOptions);
+  });
 });

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { isCaptureSuppressed, withoutCapture } from './captureGuard';
 import { formatLogArgs } from './jsonSafe';
+import { defaultRejectionTracker, type RejectionTracker } from './rejectionTracker';
 import type { AnalyticsClient } from './types';
 
 export type CapturedConsoleLevel = 'error' | 'warn';
@@ -31,6 +32,8 @@ export interface ErrorCaptureEnv {
   errorUtils?: ErrorUtilsLike;
   /** The window (web). */
   target?: EventTargetLike;
+  /** The engine's unhandled-rejection hook (phones). */
+  rejections?: RejectionTracker;
 }
 
 export function defaultErrorCaptureEnv(): ErrorCaptureEnv {
@@ -40,7 +43,7 @@ export function defaultErrorCaptureEnv(): ErrorCaptureEnv {
       typeof scope.window?.addEventListener === 'function' ? scope.window : undefined;
     return { console, target };
   }
-  return { console, errorUtils: scope.ErrorUtils };
+  return { console, errorUtils: scope.ErrorUtils, rejections: defaultRejectionTracker() };
 }
 
 /** Reports to analytics without ever letting a failure or a log line loop back. */
@@ -112,6 +115,24 @@ export function installErrorCapture(
     errorUtils.setGlobalHandler(handler);
     undo.push(() => {
       if (errorUtils.getGlobalHandler() === handler && previous) errorUtils.setGlobalHandler(previous);
+    });
+  }
+
+  if (options.unhandledRejections !== false && env.rejections) {
+    const { enable, developmentOptions } = env.rejections;
+    enable({
+      allRejections: true,
+      onUnhandled: (id, rejection) => {
+        if (active) {
+          report(() => client.captureException(rejection, { $exception_source: 'unhandledrejection' }));
+        }
+        developmentOptions?.onUnhandled(id, rejection);
+      },
+      onHandled: (id) => developmentOptions?.onHandled(id),
+    });
+    // The engine holds one tracker; a release build has none to give back.
+    undo.push(() => {
+      if (developmentOptions) enable(developmentOptions);
     });
   }
 

@@ -1,4 +1,4 @@
-import { backoffDelay, DEFAULT_BACKOFF, type BackoffOptions } from './backoff';
+import { attemptAfterDrop, backoffDelay, DEFAULT_BACKOFF, type BackoffOptions } from './backoff';
 import type { BackendArgs, BackendClient, BackendFunction, Unsubscribe } from './types';
 
 /**
@@ -23,7 +23,7 @@ export interface WebSocketBackendClientOptions {
   WebSocket?: WebSocketConstructor;
   /** How long a call made while disconnected waits for the connection. */
   connectTimeoutMs?: number;
-  backoff?: BackoffOptions;
+  backoff?: Partial<BackoffOptions>;
   random?: () => number;
 }
 
@@ -67,6 +67,7 @@ export class WebSocketBackendClient implements BackendClient {
   private open = false;
   private closed = false;
   private attempt = 0;
+  private openedAt = 0;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private nextId = 1;
   private readonly subscriptions = new Map<number, Subscription>();
@@ -78,7 +79,7 @@ export class WebSocketBackendClient implements BackendClient {
       options.WebSocket ??
       (globalThis as { WebSocket?: WebSocketConstructor }).WebSocket;
     this.connectTimeoutMs = options.connectTimeoutMs ?? 10_000;
-    this.backoff = options.backoff ?? DEFAULT_BACKOFF;
+    this.backoff = { ...DEFAULT_BACKOFF, ...options.backoff };
     this.random = options.random ?? Math.random;
   }
 
@@ -189,7 +190,7 @@ export class WebSocketBackendClient implements BackendClient {
     socket.onopen = () => {
       if (this.socket !== socket) return;
       this.open = true;
-      this.attempt = 0;
+      this.openedAt = Date.now();
       for (const [id, sub] of this.subscriptions) {
         this.send({ type: 'subscribe', id, fn: sub.fn, args: sub.args });
       }
@@ -210,6 +211,7 @@ export class WebSocketBackendClient implements BackendClient {
 
   /** The connection dropped (or never opened). */
   private lost(): void {
+    if (this.open) this.attempt = attemptAfterDrop(this.attempt, Date.now() - this.openedAt, this.backoff);
     this.detach();
     for (const [id, call] of this.pending) {
       if (!call.sent) continue;

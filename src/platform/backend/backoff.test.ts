@@ -1,4 +1,4 @@
-import { backoffDelay, DEFAULT_BACKOFF } from './backoff';
+import { attemptAfterDrop, backoffDelay, DEFAULT_BACKOFF } from './backoff';
 
 describe('backoffDelay', () => {
   test.each([
@@ -12,5 +12,16 @@ describe('backoffDelay', () => {
     [5, 0.999, 1000],
   ])('attempt %i with random %d waits %i ms', (attempt, random, expected) => {
     expect(backoffDelay(attempt, DEFAULT_BACKOFF, random)).toBe(expected);
+  });
+});
+
+describe('attemptAfterDrop', () => {
+  test.each([
+    [4, 0, 4],
+    [4, 1999, 4],
+    [4, 2000, 0],
+    [0, 60_000, 0],
+  ])('attempt %i after a connection open %i ms goes on as %i', (attempt, openForMs, expected) => {
+    expect(attemptAfterDrop(attempt, openForMs, DEFAULT_BACKOFF)).toBe(expected);
   });
 });

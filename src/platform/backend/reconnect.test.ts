@@ -55,11 +55,18 @@ function makeClient(random = () => 0) {
   });
 }
 
-/** Time between each failed attempt and the next one. */
-function retryGaps(failures: number): number[] {
+/**
+ * Time between each failed attempt and the next one; with `openForMs`, each attempt is
+ * accepted and stays open that long before it closes.
+ */
+function retryGaps(failures: number, openForMs?: number): number[] {
   const gaps: number[] = [];
   for (let i = 0; i < failures; i += 1) {
     const count = MockSocket.all.length;
+    if (openForMs !== undefined) {
+      MockSocket.latest().accept();
+      jest.advanceTimersByTime(openForMs);
+    }
     MockSocket.latest().fail();
     let waited = 0;
     while (MockSocket.all.length === count && waited < 60_000) {
@@ -78,8 +85,20 @@ test('retries back off from 250 ms doubling to 800 ms, and start over after a go
 
   expect(retryGaps(6)).toEqual([250, 500, 800, 800, 800, 800]);
 
+  // A connection that stayed open starts the delays over.
   MockSocket.latest().accept();
+  jest.advanceTimersByTime(2000);
   expect(retryGaps(2)).toEqual([250, 500]);
+  client.close();
+});
+
+test('a backend that accepts and at once closes gets the same growing delays', () => {
+  const client = makeClient();
+  client.subscribe('tips.getTipStats', {}, () => {}, () => {});
+  expect(retryGaps(6, 0)).toEqual([250, 500, 800, 800, 800, 800]);
+  expect(retryGaps(3, 1999)).toEqual([800, 800, 800]);
+  // Open for a while, then a real restart: back within the first delay.
+  expect(retryGaps(2, 2000)).toEqual([250, 250]);
   client.close();
 });
 

@@ -19,7 +19,7 @@ test('the first lookup makes an identity and stores it; later ones return the sa
   const { identity, storage } = service();
   const [a, b] = await Promise.all([identity.getIdentity(), identity.getIdentity()]);
   expect(a).toEqual({
-    originalAppUserId: `$RCAnonymousID:${'a'.repeat(31)}1`,
+    originalAppUserId: `brivolo-anon-${'a'.repeat(31)}1`,
     firstSeen: '2026-03-04T05:06:07.000Z',
   });
   expect(b).toEqual(a);
@@ -37,8 +37,15 @@ test.each([
 ])('a stored entry with %s is replaced', async (_name, text) => {
   const { identity, storage } = service(createFakeStorage({ [DEV_IDENTITY_KEY]: text }));
   const made = await identity.getIdentity();
-  expect(made.originalAppUserId).toMatch(/^\$RCAnonymousID:/);
+  expect(made.originalAppUserId).toMatch(/^brivolo-anon-[0-9a-f]{32}$/);
   expect(storage.data.get(DEV_IDENTITY_KEY)).toBe(JSON.stringify(made));
+});
+
+test('an id stored in an older form is kept as it is', async () => {
+  const stored = { originalAppUserId: 'anon:0f0e0d0c0b0a09080706050403020100', firstSeen: '2025-11-02T10:00:00.000Z' };
+  const { identity, storage } = service(createFakeStorage({ [DEV_IDENTITY_KEY]: JSON.stringify(stored) }));
+  await expect(identity.getIdentity()).resolves.toEqual(stored);
+  expect(storage.calls.filter((c) => c.op === 'setItem')).toHaveLength(0);
 });
 
 test('storage failures fail the lookup, and a later lookup may succeed', async () => {

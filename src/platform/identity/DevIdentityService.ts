@@ -3,7 +3,9 @@ import { randomHex32 } from './randomHex';
 import type { AppUserIdentity, IdentityService } from './types';
 
 export const DEV_IDENTITY_KEY = '@pelorant:devIdentity';
-export const ANONYMOUS_ID_PREFIX = '$RCAnonymousID:';
+// Ids made here read "brivolo-anon-" and 32 hex digits; ids stored under an older form are
+// read back unchanged, since the backend already knows the user by them.
+export const ANONYMOUS_ID_PREFIX = 'brivolo-anon-';
 
 export interface DevIdentityOptions {
   /** Read at every lookup, so a storage swapped in by a test is used. */

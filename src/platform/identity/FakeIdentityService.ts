@@ -2,7 +2,7 @@ import { CallControl } from '../callControl';
 import type { AppUserIdentity, IdentityService } from './types';
 
 export const FAKE_IDENTITY: AppUserIdentity = {
-  originalAppUserId: '$RCAnonymousID:0123456789abcdef0123456789abcdef',
+  originalAppUserId: 'brivolo-anon-0123456789abcdef0123456789abcdef',
   firstSeen: '2026-01-01T00:00:00.000Z',
 };
 
