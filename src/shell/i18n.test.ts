@@ -58,6 +58,8 @@ describe('start language', () => {
     ['no locale', () => [], 'en'],
     ['empty code', device(''), 'en'],
     ['null code', device(null), 'en'],
+    ['Norwegian Bokmål device', device('nb'), 'no'],
+    ['Norwegian Nynorsk device', device('nn'), 'no'],
     [
       'asking the device fails',
       () => {

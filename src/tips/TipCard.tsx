@@ -23,6 +23,10 @@ export interface TipCardProps {
   allowPress?: boolean;
   /** False: no side margins (inside a combo card). */
   addMargin?: boolean;
+  /** Taken for callers that pass it; the card looks the same either way. */
+  showSavedBadge?: boolean;
+  /** Taken for callers that pass it; the card looks the same either way. */
+  index?: number;
 }
 
 function TipCardView({ tip, allowPress = true, addMargin = true }: TipCardProps) {
