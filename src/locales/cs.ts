@@ -253,9 +253,9 @@ export default {
     live: 'ŽIVĚ',
     matchCancelledOrRescheduled: 'Zápas byl zrušen nebo odložen',
     inMinutes: 'za {{count}} minutu',
-    inMinutes_plural: 'za {{count}} minut',
+    inMinutes_plural: 'za {{count}} min',
     inHours: 'za {{count}} hodinu',
-    inHours_plural: 'za {{count}} hodin',
+    inHours_plural: 'za {{count}} hod.',
   },
   reviewPrompt: {
     title: 'Líbí se vám Brivolo?',
