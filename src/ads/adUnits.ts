@@ -1,4 +1,4 @@
-import { present } from '@/platform/settings';
+import { present } from '@/platform/present';
 
 export const NATIVE_PLACEMENTS = ['home', 'mytips', 'combos', 'vote', 'more', 'statistics', 'tipdetail'] as const;
 export type NativePlacement = (typeof NATIVE_PLACEMENTS)[number];
