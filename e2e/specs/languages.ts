@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import de from '../../src/locales/de';
 import hi from '../../src/locales/hi';
+import { catalogues, LANGUAGE_CODES } from '../../src/locales';
 import ru from '../../src/locales/ru';
 import type { E2ETest } from '../lib/types';
 import { byTestId } from '../lib/pageHelpers';
@@ -62,5 +63,35 @@ export const threeScripts: E2ETest = {
       await page.locator(byTestId('tab-combos')).click();
       await page.locator(byTestId('screen-combos')).getByText("Today's Combos").first().waitFor();
     }
+  },
+};
+
+const TAB_IDS = ['tab-tips', 'tab-my-tips', 'tab-combos', 'tab-vote', 'tab-more'];
+
+export const tabTitlesFit: E2ETest = {
+  name: 'the five tab titles fit their tabs whole in every language',
+  async run({ page, baseUrl, screenshot }) {
+    const cut: string[] = [];
+    await page.goto(baseUrl);
+    for (const code of LANGUAGE_CODES) {
+      await page.evaluate((language) => localStorage.setItem('language', language), code);
+      await page.reload();
+      await page.locator(byTestId('screen-tips')).waitFor();
+      const tabs = catalogues[code].tabs;
+      await waitForWords(page, 'tab-my-tips', typeof tabs === 'object' ? String(tabs.myTips) : '');
+      for (const id of TAB_IDS) {
+        // The title is the tab's last text; cut or shrunk, it reads wider than its box.
+        const fit = await page.locator(byTestId(id)).evaluate((tab) => {
+          const texts = [...tab.querySelectorAll('div[dir="auto"]')].filter((el) => (el.textContent ?? '').trim() !== '');
+          const title = texts[texts.length - 1] as HTMLElement | undefined;
+          if (!title) return { text: '', ok: false, size: 0 };
+          const size = parseFloat(getComputedStyle(title).fontSize);
+          return { text: title.textContent ?? '', ok: title.scrollWidth <= title.clientWidth + 0.5, size };
+        });
+        if (!fit.ok) cut.push(`${code} ${id} "${fit.text}" (${fit.size}px)`);
+      }
+      if (code === 'ru') await screenshot('tab-titles-ru');
+    }
+    if (cut.length > 0) throw new Error(`Tab titles cut: ${cut.join('; ')}`);
   },
 };

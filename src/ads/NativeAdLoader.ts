@@ -28,6 +28,14 @@ interface Run {
 
 const EMPTY: NativeAdSnapshot = { ad: null, loading: false, error: null };
 
+function sameGate(a: NativeAdGate, b: NativeAdGate): boolean {
+  return a.adsDisplayed === b.adsDisplayed && a.canRequestAds === b.canRequestAds && a.isSdkInitialized === b.isSdkInitialized;
+}
+
+function sameInputs(a: NativeLoadInputs, b: NativeLoadInputs): boolean {
+  return sameGate(a, b) && a.placement === b.placement && a.adKey === b.adKey;
+}
+
 /**
  * One card's ad: requests it, retries failures, and owns (destroys) what it holds.
  * Each load is a run; an answer that arrives for a run that was undone meanwhile is
@@ -52,13 +60,22 @@ export class NativeAdLoader {
     return ad !== null && this.snapshot.ad === ad;
   }
 
-  /** Undoes the previous run, then requests anew where the gates allow. */
+  /**
+   * Undoes the previous run, then requests anew where the gates allow. The same inputs as the
+   * current run's change nothing: a card drawn again over a kept slot keeps its ad.
+   */
   load(inputs: NativeLoadInputs): void {
+    if (this.run && sameInputs(this.run.inputs, inputs)) return;
     this.undo();
     if (!nativeAdsAllowed(inputs)) return;
     const run: Run = { inputs, retries: 0, retryTimer: null };
     this.run = run;
     this.loadAd(run);
+  }
+
+  /** Undoes the current run when it was started under other gates than these. */
+  undoUnless(gate: NativeAdGate): void {
+    if (this.run && !sameGate(this.run.inputs, gate)) this.undo();
   }
 
   /** Cancels a pending retry and destroys the held ad; an outstanding request goes stale. */

@@ -6,6 +6,7 @@ import type { NativeAd } from '@/platform/ads/types';
 import { useConfigContext } from '@/shell/ConfigContextProvider';
 import { useMainContext } from '@/shell/MainContextProvider';
 
+import { useAdSlots } from './AdSlotKeeper';
 import { useAdsContext } from './adsContext';
 import { adsDisplayedOf, nativeAdsAllowed, nativeCardView, nativeMediaWidth } from './adsRules';
 import { NativeAdCard } from './NativeAdCard';
@@ -31,15 +32,19 @@ export function NativeComponent({ adKey, placement = 'home' }: NativeComponentPr
   const { canRequestAds, isSdkInitialized } = useAdsContext();
   const adsDisplayed = adsDisplayedOf(config);
 
-  const [loader] = useState(() => new NativeAdLoader(getAdsService));
+  // Inside a list the slot's loader outlives this row; elsewhere the card owns its loader.
+  const slots = useAdSlots();
+  const [own] = useState(() => (slots ? null : new NativeAdLoader(getAdsService)));
+  const loader = own ?? slots!.loaderFor(adKey ?? '');
   const { ad, loading, error } = useSyncExternalStore(loader.subscribe, loader.getSnapshot, loader.getSnapshot);
   // Read once, when the card is first drawn.
   const [mediaWidth] = useState(() => nativeMediaWidth(Dimensions.get('window').width));
 
   useEffect(() => {
     loader.load({ placement, adKey, adsDisplayed, canRequestAds, isSdkInitialized });
-    return () => loader.undo();
-  }, [loader, placement, adKey, adsDisplayed, canRequestAds, isSdkInitialized]);
+    // A kept slot's ad stays when the row goes; the list destroys it with the slot.
+    return own ? () => own.undo() : undefined;
+  }, [loader, own, placement, adKey, adsDisplayed, canRequestAds, isSdkInitialized]);
 
   const allowed = nativeAdsAllowed({ adsDisplayed, canRequestAds, isSdkInitialized });
   const isLive = useCallback((candidate: NativeAd) => loader.holds(candidate), [loader]);

@@ -1,14 +1,17 @@
-// Ad units of the app's own account: configuration of the build, placeholders until the
-// account exists (the Android SDK adapter asks for the SDK's test units meanwhile).
-// Only the Android units are used.
+import { buildAndroidUnits, type NativePlacement } from './adUnits';
+
+// Ad units of the app's own account are configuration of the build (EXPO_PUBLIC_ADS_*); a build
+// that sets none asks for the SDK's sample units. Only the Android units are used.
+
+const ANDROID = buildAndroidUnits();
 
 /** Build switch of every interstitial path. */
 export const showInterstitialAds = false;
 
 export const APP_OPEN_IOS = 'ca-app-pub-0000000000000000/1190000001';
-export const APP_OPEN_ANDROID = 'ca-app-pub-0000000000000000/2190000001';
+export const APP_OPEN_ANDROID = ANDROID.appOpen;
 export const INTERSTITIAL_IOS = 'ca-app-pub-0000000000000000/1190000002';
-export const INTERSTITIAL_ANDROID = 'ca-app-pub-0000000000000000/2190000002';
+export const INTERSTITIAL_ANDROID = ANDROID.interstitial;
 
 export interface AdUnitPair {
   ios: string;
@@ -16,16 +19,16 @@ export interface AdUnitPair {
 }
 
 export const NATIVE_AD_UNITS = {
-  home: { ios: 'ca-app-pub-0000000000000000/1190000101', android: 'ca-app-pub-0000000000000000/2190000101' },
-  mytips: { ios: 'ca-app-pub-0000000000000000/1190000102', android: 'ca-app-pub-0000000000000000/2190000102' },
-  combos: { ios: 'ca-app-pub-0000000000000000/1190000103', android: 'ca-app-pub-0000000000000000/2190000103' },
-  vote: { ios: 'ca-app-pub-0000000000000000/1190000104', android: 'ca-app-pub-0000000000000000/2190000104' },
-  more: { ios: 'ca-app-pub-0000000000000000/1190000105', android: 'ca-app-pub-0000000000000000/2190000105' },
-  statistics: { ios: 'ca-app-pub-0000000000000000/1190000106', android: 'ca-app-pub-0000000000000000/2190000106' },
-  tipdetail: { ios: 'ca-app-pub-0000000000000000/1190000107', android: 'ca-app-pub-0000000000000000/2190000107' },
-} as const satisfies Record<string, AdUnitPair>;
+  home: { ios: 'ca-app-pub-0000000000000000/1190000101', android: ANDROID.native.home },
+  mytips: { ios: 'ca-app-pub-0000000000000000/1190000102', android: ANDROID.native.mytips },
+  combos: { ios: 'ca-app-pub-0000000000000000/1190000103', android: ANDROID.native.combos },
+  vote: { ios: 'ca-app-pub-0000000000000000/1190000104', android: ANDROID.native.vote },
+  more: { ios: 'ca-app-pub-0000000000000000/1190000105', android: ANDROID.native.more },
+  statistics: { ios: 'ca-app-pub-0000000000000000/1190000106', android: ANDROID.native.statistics },
+  tipdetail: { ios: 'ca-app-pub-0000000000000000/1190000107', android: ANDROID.native.tipdetail },
+} as const satisfies Record<NativePlacement, AdUnitPair>;
 
-export type NativePlacement = keyof typeof NATIVE_AD_UNITS;
+export type { NativePlacement };
 
 export const AD_REQUEST_KEYWORDS: readonly string[] = [
   'sports',

@@ -1,4 +1,5 @@
-import { AD_REQUEST_KEYWORDS, NATIVE_AD_UNITS } from './adsConstants';
+import { AD_REQUEST_KEYWORDS, APP_OPEN_ANDROID, INTERSTITIAL_ANDROID, NATIVE_AD_UNITS } from './adsConstants';
+import { buildAndroidUnits, NATIVE_PLACEMENTS, resolveAndroidUnits, SAMPLE_UNITS } from './adUnits';
 import {
   appOpenEvery,
   appOpenGateOpen,
@@ -84,9 +85,42 @@ test('full-screen requests carry a copy of the ten keywords, in order', () => {
   expect(AD_REQUEST_KEYWORDS).toHaveLength(10);
 });
 
-test('the fourteen native units all differ', () => {
-  const ids = Object.values(NATIVE_AD_UNITS).flatMap((u) => [u.ios, u.android]);
-  expect(new Set(ids).size).toBe(14);
+describe('Android units from the build settings', () => {
+  const own = {
+    appOpen: 'own/app-open',
+    interstitial: 'own/interstitial',
+    native: Object.fromEntries(NATIVE_PLACEMENTS.map((p) => [p, `own/native-${p}`])),
+  };
+
+  it("uses the build's own units, each placement its own", () => {
+    const units = resolveAndroidUnits(own);
+    expect([units.appOpen, units.interstitial]).toEqual(['own/app-open', 'own/interstitial']);
+    expect(Object.values(units.native)).toEqual(NATIVE_PLACEMENTS.map((p) => `own/native-${p}`));
+  });
+
+  test.each([
+    ['nothing set', {}],
+    ['blank settings', { appOpen: ' ', interstitial: '', native: { home: '  ', vote: '' } }],
+  ])('falls back to the SDK sample units with %s', (_case, raw) => {
+    const units = resolveAndroidUnits(raw);
+    expect([units.appOpen, units.interstitial]).toEqual([SAMPLE_UNITS.appOpen, SAMPLE_UNITS.interstitial]);
+    expect(new Set(Object.values(units.native))).toEqual(new Set([SAMPLE_UNITS.native]));
+  });
+
+  it('falls back per unit: one placement set leaves the others on the sample', () => {
+    const units = resolveAndroidUnits({ native: { vote: ' own/vote ' } });
+    expect([units.native.vote, units.native.home]).toEqual(['own/vote', SAMPLE_UNITS.native]);
+  });
+
+  it('the constants are the resolved Android units, and no iOS unit among them', () => {
+    const built = buildAndroidUnits();
+    expect([APP_OPEN_ANDROID, INTERSTITIAL_ANDROID]).toEqual([built.appOpen, built.interstitial]);
+    expect(Object.keys(NATIVE_AD_UNITS)).toEqual([...NATIVE_PLACEMENTS]);
+    for (const placement of NATIVE_PLACEMENTS) {
+      expect(nativeUnitFor(placement)).toBe(built.native[placement]);
+      expect(nativeUnitFor(placement)).not.toBe(NATIVE_AD_UNITS[placement].ios);
+    }
+  });
 });
 
 test.each([

@@ -180,6 +180,25 @@ it('keeps the day chosen elsewhere and follows strip presses, counting a switch 
   expect(mockAds.requestInterstitialOnDateTabSwitch).toHaveBeenCalledTimes(1);
 });
 
+it('after a day change shows the loading view until that day answers, never the combos of the day before', async () => {
+  services.backend.setAnswer(FN, ({ date }) => ({ success: true, combos: [{ id: `combo-of-${date}`, comboType: 'Acca', tips: [] }] }));
+  await open();
+  const today = selected()[0];
+  expect(page().getByTestId(`combo-card-combo-of-${today}`)).toBeTruthy();
+
+  services.backend.holdAnswers();
+  fireEvent.press(screen.getByTestId(`date-tab-${dayAt(-1)}`));
+  await settle(300);
+  expect(selected()).toEqual([dayAt(-1)]);
+  expect(page().getByTestId('combos-loading')).toBeTruthy();
+  expect(screen.queryByTestId(/^combo-card-/)).toBeNull();
+
+  act(() => services.backend.releaseAnswers());
+  await settle();
+  expect(page().getByTestId(`combo-card-combo-of-${dayAt(-1)}`)).toBeTruthy();
+  expect(screen.queryByTestId(`combo-card-combo-of-${today}`)).toBeNull();
+});
+
 it('a press on a tip of a combo opens its details', async () => {
   answerWith([{ id: 'acca', comboType: 'Acca', tips: [makeTip({ id: 'leg-1' })] }]);
   await open();

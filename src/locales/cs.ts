@@ -254,9 +254,9 @@ export default {
     matchCancelledOrRescheduled: 'Zápas byl zrušen nebo odložen',
     loadingAd: 'Načítání reklamy...',
     inMinutes: 'za {{count}} minutu',
-    inMinutes_plural: 'za {{count}} minut',
+    inMinutes_plural: 'za {{count}} min',
     inHours: 'za {{count}} hodinu',
-    inHours_plural: 'za {{count}} hodin',
+    inHours_plural: 'za {{count}} hod.',
   },
   reviewPrompt: {
     title: 'Líbí se vám Brivolo?',

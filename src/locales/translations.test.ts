@@ -177,6 +177,25 @@ describe('lookups through the text set-up', () => {
     },
   );
 
+  // These languages put a noun after 2-4 in another form than after 5 or more (and 0), so the one
+  // text for every count but 1 uses a count-neutral abbreviation.
+  test.each([
+    ['cs', 'za 3 min', 'za 5 min', 'za 2 hod.', 'za 12 hod.'],
+    ['pl', 'za 3 min', 'za 5 min', 'za 2 godz.', 'za 12 godz.'],
+    ['ru', 'через 3 мин', 'через 5 мин', 'через 2 ч', 'через 12 ч'],
+    ['sk', 'o 3 min', 'o 5 min', 'o 2 hod.', 'o 12 hod.'],
+    ['sl', 'čez 3 min', 'čez 5 min', 'čez 2 h', 'čez 12 h'],
+  ])('%s: time-until texts read right for a few and for many', async (code, min3, min5, hours2, hours12) => {
+    await loaded.changeLanguage(code);
+    const { t } = loaded.i18n;
+    expect([
+      t('common.inMinutes', { count: 3 }),
+      t('common.inMinutes', { count: 5 }),
+      t('common.inHours', { count: 2 }),
+      t('common.inHours', { count: 12 }),
+    ]).toEqual([min3, min5, hours2, hours12]);
+  });
+
   test.each(TRANSLATED)('%s: English-only keys give English, translated keys do not', async (code) => {
     await loaded.changeLanguage(code);
     const { t } = loaded.i18n;

@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useAppTheme, useThemeColors } from '@/shell/AppThemeProvider';
 import { ThemedText } from '@/shell/kit/ThemedText';
+import { KIT_FIELD_PROPS } from '@/shell/themeColors';
 import { withAlpha } from '@/tips/colors';
 
 export interface FeedbackFieldProps
@@ -21,6 +22,7 @@ export function FeedbackField({ label, placeholder, value, onChangeText, testID,
     <View style={styles.field}>
       <ThemedText style={styles.label}>{label}</ThemedText>
       <TextInput
+        {...KIT_FIELD_PROPS}
         testID={testID}
         value={value}
         onChangeText={onChangeText}

@@ -6,6 +6,7 @@ import { FAKE_IDENTITY } from '@/platform/identity/FakeIdentityService';
 import type { FakeServices } from '@/platform/services';
 
 import FeedbackScreen from './FeedbackScreen';
+import { withoutKitSettings } from './testing/kitSettings';
 import { renderInShell, resetShell, settle } from './testing/renderInShell';
 
 let services: FakeServices;
@@ -56,6 +57,11 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+});
+
+test('every text, field and button of the form keeps the kit text settings', async () => {
+  await openForm();
+  expect(withoutKitSettings()).toEqual([]);
 });
 
 describe('validation: one alert per press, in the fixed order, nothing sent', () => {

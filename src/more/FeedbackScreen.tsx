@@ -18,6 +18,7 @@ import { useThemeColors } from '@/shell/AppThemeProvider';
 import { ThemedText } from '@/shell/kit/ThemedText';
 import { showAlert } from '@/shell/kit/showAlert';
 import { useMainContext } from '@/shell/MainContextProvider';
+import { KIT_TEXT_PROPS } from '@/shell/themeColors';
 import { withAlpha } from '@/tips/colors';
 
 import { FeedbackField } from './FeedbackField';
@@ -167,7 +168,7 @@ export default function FeedbackScreen() {
                 accessibilityLabel={t(`${MODAL}.sending`)}
               />
             )}
-            <Text style={[styles.sendText, { color: colors['accent-foreground'] }]}>
+            <Text {...KIT_TEXT_PROPS} style={[styles.sendText, { color: colors['accent-foreground'] }]}>
               {busy ? t(`${MODAL}.sending`) : t(`${MODAL}.send`)}
             </Text>
           </Pressable>

@@ -7,6 +7,7 @@ import { Linking, View } from 'react-native';
 import type { FakeServices } from '@/platform/services';
 
 import { ReviewPrompt } from './ReviewPrompt';
+import { withoutKitSettings } from './testing/kitSettings';
 import { renderInShell, resetShell, settle } from './testing/renderInShell';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -91,6 +92,11 @@ test('the sheet opens and closes as visible says', async () => {
   screen.unmount();
   await renderPrompt(true);
   expect(sheet().props.index).toBe(0);
+});
+
+test('every text and button of the sheet keeps the kit text settings', async () => {
+  await renderPrompt();
+  expect(withoutKitSettings()).toEqual([]);
 });
 
 test('enjoyed: the answer first, then the store page without a check; the form stays shut', async () => {

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeColors } from '@/shell/AppThemeProvider';
 import { ThemedText } from '@/shell/kit/ThemedText';
+import { KIT_TEXT_PROPS } from '@/shell/themeColors';
 
 import { openStorePage } from './moreActions';
 
@@ -95,7 +96,7 @@ export function ReviewPrompt({ visible, onDismiss, onEnjoyed, onNotEnjoyed }: Re
               (pressed || openingStore) && styles.pressed,
             ]}
           >
-            <Text style={[styles.buttonText, { color: colors['accent-foreground'] }]}>
+            <Text {...KIT_TEXT_PROPS} style={[styles.buttonText, { color: colors['accent-foreground'] }]}>
               {t('reviewPrompt.enjoyed')}
             </Text>
           </Pressable>

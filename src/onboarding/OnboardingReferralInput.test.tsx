@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Animated } from 'react-native';
 
 import { resetServices, type FakeServices } from '@/platform/services';
+import { withoutKitSettings } from '@/more/testing/kitSettings';
 import { freshServices, ReferralShell, settle } from '@/referral/testing/renderWithReferral';
 
 import { OnboardingScreen } from './OnboardingScreen';
@@ -40,6 +41,11 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   resetServices();
+});
+
+test('the code field, like every text of the slides, keeps the kit text settings', async () => {
+  await openCodePage();
+  expect(withoutKitSettings()).toEqual([]);
 });
 
 test.each([

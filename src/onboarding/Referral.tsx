@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useThemeColors } from '@/shell/AppThemeProvider';
 import { ThemedText } from '@/shell/kit/ThemedText';
+import { KIT_FIELD_PROPS } from '@/shell/themeColors';
 import { withAlpha } from '@/tips/colors';
 
 export interface ReferralProps {
@@ -22,6 +23,7 @@ export const Referral = memo(function Referral({ referralCode, setReferralCode }
         {label}
       </ThemedText>
       <TextInput
+        {...KIT_FIELD_PROPS}
         testID="onboarding-referral-input"
         accessibilityLabel={label}
         value={referralCode}

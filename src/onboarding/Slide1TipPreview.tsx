@@ -13,7 +13,7 @@ export function Slide1TipPreview({ title, description }: SlideTextProps) {
   return (
     <SlidePage title={title} description={description} testID="onboarding-slide-1">
       <View style={styles.card}>
-        <TipCard tip={tip} allowPress={false} />
+        <TipCard tip={tip} showSavedBadge={false} index={0} allowPress={false} />
       </View>
     </SlidePage>
   );

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { present } from './present';
+
 export interface PlatformSettings {
   /** WebSocket address of the backend. */
   backendUrl: string;
@@ -27,11 +29,7 @@ export const BACKEND_PORT = 3210;
 export const DEV_ANALYTICS_KEY = 'dev-analytics-key';
 export const DEV_PUSH_APP_ID = '00000000-0000-0000-0000-000000000000';
 
-/** A build setting's value, trimmed; undefined when unset or blank. */
-export function present(value: string | undefined): string | undefined {
-  const trimmed = value?.trim();
-  return trimmed ? trimmed : undefined;
-}
+export { present };
 
 export function defaultBackendUrl(page: PageLocation | null): string {
   if (!page) return `ws://localhost:${BACKEND_PORT}/ws`;

@@ -290,6 +290,7 @@ describe('language', () => {
     ['a stored code', 'fr', ['de'], 'fr'],
     ['the device code when none is stored', null, ['de'], 'de'],
     ['an unoffered device code as it is', null, ['ja'], 'ja'],
+    ['Norwegian for a Bokmål device', null, ['nb'], 'no'],
     ['the device code when the stored text is empty', '', ['de'], 'de'],
     ['"en" without a stored code or locale', null, [], 'en'],
     ['"en" when the locale has no code', null, [''], 'en'],

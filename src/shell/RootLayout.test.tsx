@@ -121,3 +121,33 @@ describe('RootLayout', () => {
     expect(await screen.findByText('2')).toBeTruthy();
   });
 });
+
+describe('review prompt', () => {
+  let errorSpy: jest.SpyInstance;
+  beforeEach(() => {
+    // The fake identity was first seen long ago and nothing was dismissed: the prompt is due.
+    services = createFakeServices();
+    setServices(services);
+    errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    resetServices();
+    errorSpy.mockRestore();
+  });
+
+  const reviewChecked = () =>
+    services.storage.calls.some((c) => c.op === 'getItem' && c.key === '@pelorant:reviewPromptDismissed');
+
+  test.each([
+    ['absent while remote configuration forbids it', false, false],
+    ['shown once remote configuration allows it', true, true],
+  ])('is %s', async (_name, canShowReviewPrompt, shown) => {
+    services.backend.setAnswer('config.getConfig', { success: true, config: { config: { canShowReviewPrompt } } });
+    await start({ has_seen_onboarding: 'true' });
+    await waitFor(() => expect(services.backend.subscriptions('config.getConfig')).toHaveLength(1));
+    // The router's renderer runs on fake timers, which also hold the backend's deliveries back.
+    for (let i = 0; i < 4; i++) await act(() => jest.advanceTimersByTimeAsync(0));
+    expect([reviewChecked(), services.storage.data.get('@pelorant:config')]).toEqual([true, JSON.stringify({ canShowReviewPrompt })]);
+    expect(screen.queryByTestId('review-prompt-enjoyed') !== null).toBe(shown);
+  });
+});

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { useThemeColors } from './AppThemeProvider';
 import { useMainContext } from './MainContextProvider';
 import { utcDay } from './mainRules';
+import { TabLabel } from './TabLabel';
 import { badgeText, countTipsOfDay } from './tabRules';
 
 export default function TabsLayout() {
@@ -40,7 +41,7 @@ export default function TabsLayout() {
             shadowOpacity: 0,
           },
           tabBarItemStyle: { height: 65 },
-          tabBarLabelStyle: { fontSize: 12, fontWeight: '500' },
+          tabBarLabel: ({ children, color }) => <TabLabel color={color}>{children}</TabLabel>,
           tabBarBadgeStyle: { backgroundColor: colors.accent, color: colors['accent-foreground'] },
         }}
       >

@@ -58,6 +58,8 @@ describe('start language', () => {
     ['no locale', () => [], 'en'],
     ['empty code', device(''), 'en'],
     ['null code', device(null), 'en'],
+    ['Norwegian Bokmål device', device('nb'), 'no'],
+    ['Norwegian Nynorsk device', device('nn'), 'no'],
     [
       'asking the device fails',
       () => {
@@ -135,6 +137,18 @@ describe('lookup', () => {
     const { i18n } = start(device('de'));
     expect(getPredictionLabel('over_2_5', i18n.t, 'O2.5')).toBe('Über 2,5 Tore');
     expect(getPredictionLabel('home_over_0_5', i18n.t)).toBe('Home Over 0.5 Goals');
+  });
+
+  // Codes come from the backend: no character in one may steer the lookup elsewhere.
+  test.each([
+    ['corners:over', 'Corners over 9.5', 'Corners over 9.5'],
+    ['corners:over', undefined, 'corners:over'],
+    ['translation:btts', undefined, 'translation:btts'],
+    ['x:predictions.draw', 'X', 'X'],
+    ['over_2_5.extra', undefined, 'over_2_5.extra'],
+  ])('prediction code %j with label %j reads %j', (code, label, expected) => {
+    const { i18n } = start(device('en'));
+    expect(getPredictionLabel(code, i18n.t, label)).toBe(expected);
   });
 });
 

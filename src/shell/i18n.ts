@@ -46,6 +46,8 @@ void i18n
     ns: ['translation'],
     defaultNS: 'translation',
     interpolation: { escapeValue: false },
+    // One namespace only: a ":" inside a key (a prediction code from the backend) is plain text.
+    nsSeparator: false,
     initAsync: false,
   });
 

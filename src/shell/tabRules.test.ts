@@ -1,5 +1,5 @@
 import { utcDay } from './mainRules';
-import { badgeText, countTipsOfDay } from './tabRules';
+import { badgeText, countTipsOfDay, fitTabLabelSize, type TextWidthOf } from './tabRules';
 
 describe('badge of the My Tips tab', () => {
   test.each([
@@ -32,5 +32,21 @@ describe('badge of the My Tips tab', () => {
 
   it('takes the UTC date of an instant', () => {
     expect(utcDay(new Date('2026-06-01T23:30:00-02:00'))).toBe('2026-06-02');
+  });
+});
+
+describe('tab label size', () => {
+  // Every character half as wide as the font is high.
+  const halfEm: TextWidthOf = (text, size) => text.length * size * 0.5;
+
+  test.each<[string, string, number, TextWidthOf, number]>([
+    ['a short title keeps 12', 'Tips', 68, halfEm, 12],
+    ['a title exactly as wide as its tab keeps 12', 'Abcdefghijk', 66, halfEm, 12],
+    ['a long title shrinks in half steps until it fits', 'Мои прогнозы', 68, halfEm, 11],
+    ['a title that fits at no size takes the smallest, 8', 'Голосование, и ещё', 68, halfEm, 8],
+    ['no width measured yet: 12', 'Meine Tipps', 0, halfEm, 12],
+    ['the platform cannot measure: 12, it shrinks on its own', 'Meine Tipps', 40, () => null, 12],
+  ])('%s', (_case, text, width, widthOf, expected) => {
+    expect(fitTabLabelSize(text, width, widthOf)).toBe(expected);
   });
 });

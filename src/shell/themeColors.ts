@@ -44,9 +44,14 @@ export const THEME_COLORS: Record<ColorScheme, Record<ThemeColorName, string>> =
   },
 };
 
+/** Text fields of the interface kit: no device font scaling, at most 1.2 times the size. */
+export const KIT_FIELD_PROPS = {
+  allowFontScaling: false,
+  maxFontSizeMultiplier: 1.2,
+} as const;
+
 /** Text behaviour of the interface kit: no device font scaling, shrink to fit. */
 export const KIT_TEXT_PROPS = {
-  allowFontScaling: false,
+  ...KIT_FIELD_PROPS,
   adjustsFontSizeToFit: true,
-  maxFontSizeMultiplier: 1.2,
 } as const;

@@ -33,9 +33,12 @@ export function DonutChart({ segments, centreValue, centreLabel, textColor, mute
       outerOf: (index) => (segments[index].focused ? RADIUS + FOCUS_EXTRA : RADIUS),
     },
   );
+  // Nothing to share out (only cancelled tips): the bare ring in a faint track colour.
+  const track = arcs.length === 0 ? donutArcs([1], { cx: c, cy: c, outer: RADIUS, inner: INNER_RADIUS })[0] : null;
   return (
     <View style={styles.box} testID="statistics-donut">
       <Svg width={SIZE} height={SIZE}>
+        {track && <Path testID="statistics-donut-empty" d={track.d} fill={mutedColor} fillOpacity={0.25} />}
         {arcs.map((arc) => (
           <Path
             key={segments[arc.index].key}

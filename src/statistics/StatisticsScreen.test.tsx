@@ -119,17 +119,25 @@ it('leaves out every pending part when nothing is pending', async () => {
   expect(has('statistics-legend-won')).toBe(true);
 });
 
-test.each<[string, Partial<TipStats>]>([
-  ['no tips', { winningTips: 0, lostTips: 0, pendingTips: 0, totalTips: 0, successPercentage: '0.0' }],
-  // Only cancelled tips: the segments would share out nothing.
-  ['only cancelled tips', { winningTips: 0, lostTips: 0, pendingTips: 0, totalTips: 7, successPercentage: '0.0' }],
-])('with %s there is no donut, and the tiles still show', async (_name, figures) => {
-  await open({ success: true, stats: { ...figures, byCategory: {} } });
+it('with no tips there is no donut, and the tiles still show', async () => {
+  await open({ success: true, stats: { winningTips: 0, lostTips: 0, pendingTips: 0, totalTips: 0, successPercentage: '0.0', byCategory: {} } });
   expect(has('statistics-pie-card')).toBe(false);
   expect(text('statistics-won-value')).toBe('0');
-  expect(text('statistics-total-value')).toBe(String(figures.totalTips));
+  expect(text('statistics-total-value')).toBe('0');
   expect(has('statistics-bar-card')).toBe(false);
   expect(has('statistics-categories')).toBe(false);
+});
+
+it('with only cancelled tips the donut card shows an empty ring, the total and the legend', async () => {
+  await open({ success: true, stats: { winningTips: 0, lostTips: 0, pendingTips: 0, totalTips: 7, successPercentage: '0.0', byCategory: {} } });
+  expect(has('statistics-pie-card')).toBe(true);
+  expect(has('statistics-donut-empty')).toBe(true);
+  expect(['won', 'lost', 'pending'].map((k) => has(`statistics-donut-${k}`))).toEqual([false, false, false]);
+  expect(screen.getByTestId('statistics-donut-empty').props.d).not.toContain('NaN');
+  expect(text('statistics-donut-total')).toBe('7');
+  expect([has('statistics-legend-won'), has('statistics-legend-lost'), has('statistics-legend-pending')]).toEqual([true, true, false]);
+  expect(screen.getByText('Won: 0')).toBeTruthy();
+  expect(screen.getByText('Lost: 0')).toBeTruthy();
 });
 
 it('skips category entries that are not records', async () => {

@@ -106,9 +106,10 @@ describe('pie chart', () => {
     ['tips decided', cat(5, '60', { winningTips: 3, lostTips: 2 }), true],
     ['only pending tips', cat(2, '0', { pendingTips: 2 }), true],
     ['no tips', cat(0, '0'), false],
-    // Only cancelled tips: nothing to share out among the segments.
-    ['only cancelled tips', cat(4, '0'), false],
-    ['counts that are not numbers', cat(4, '0', { winningTips: Number.NaN, lostTips: -2 }), false],
+    // Only cancelled tips: the card shows with an empty ring.
+    ['only cancelled tips', cat(4, '0'), true],
+    ['segment counts that are not numbers', cat(4, '0', { winningTips: Number.NaN, lostTips: -2 }), true],
+    ['a total that is not a number', cat(Number.NaN, '0', { winningTips: 3 }), false],
   ])('with %s the donut shows: %p', (_name, stats, shown) => {
     expect(showsPie(stats)).toBe(shown);
   });

@@ -109,13 +109,9 @@ export function pieSegments(stats: CategoryStats): PieSegment[] {
   return segments;
 }
 
-/**
- * The donut needs tips, and something to divide among its segments: with only cancelled
- * tips won, lost and pending are all 0.
- */
+/** The donut card shows whenever there are tips; with only cancelled ones its ring stays empty. */
 export function showsPie(stats: CategoryStats): boolean {
-  const parts = pieSegments(stats).reduce((sum, segment) => sum + Math.max(0, segment.value), 0);
-  return countOf(stats.totalTips) > 0 && parts > 0;
+  return countOf(stats.totalTips) > 0;
 }
 
 export interface Bar {

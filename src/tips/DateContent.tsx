@@ -2,6 +2,7 @@ import { memo, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Dimensions, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AdSlotKeeper } from '@/ads/AdSlotKeeper';
 import { NativeComponent } from '@/ads/NativeComponent';
 import { ReferralCard } from '@/referral/ReferralCard';
 import { useConfigContext } from '@/shell/ConfigContextProvider';
@@ -13,6 +14,7 @@ import { DaySummaryBox } from './DaySummaryBox';
 import { DAY_LIST_TUNING } from './dayListTuning';
 import { LeagueGroupHeader } from './LeagueGroup';
 import {
+  adSlotsOf,
   arrangeTips,
   buildFeedRows,
   filterTipsByStatus,
@@ -68,6 +70,7 @@ function DateContentView({ date, isActive }: DateContentProps) {
     () => buildFeedRows(arrangeTips(shown, listType), adsAfterEvryX, date),
     [shown, listType, adsAfterEvryX, date],
   );
+  const adSlots = useMemo(() => adSlotsOf(rows), [rows]);
 
   // A selection the day no longer offers falls back to "all".
   if (!availableStatusFilters.some((option) => option.value === selectedStatusFilter)) {
@@ -133,17 +136,19 @@ function DateContentView({ date, isActive }: DateContentProps) {
     if (view === 'filled') {
       return (
         <View style={[styles.page, { width }]} testID={`tips-page-${date}`}>
-          <FlatList
-            testID={`tips-list-${date}`}
-            data={rows}
-            keyExtractor={rowKey}
-            {...DAY_LIST_TUNING}
-            renderItem={renderRow}
-            ListHeaderComponent={header}
-            ListFooterComponent={footer}
-            initialNumToRender={3}
-            contentContainerStyle={styles.listContent}
-          />
+          <AdSlotKeeper slots={adSlots}>
+            <FlatList
+              testID={`tips-list-${date}`}
+              data={rows}
+              keyExtractor={rowKey}
+              {...DAY_LIST_TUNING}
+              renderItem={renderRow}
+              ListHeaderComponent={header}
+              ListFooterComponent={footer}
+              initialNumToRender={3}
+              contentContainerStyle={styles.listContent}
+            />
+          </AdSlotKeeper>
         </View>
       );
     }
@@ -198,7 +203,7 @@ function DateContentView({ date, isActive }: DateContentProps) {
         </ScrollView>
       </View>
     );
-  }, [view, width, date, rows, header, footer, top, colors.foreground, colors.muted, t, filterLabel]);
+  }, [view, width, date, rows, adSlots, header, footer, top, colors.foreground, colors.muted, t, filterLabel]);
 }
 
 export const DateContent = memo(DateContentView);

@@ -94,6 +94,15 @@ it('opens on the local today, whatever day UTC has, with that page active', asyn
   expect(screen.getByTestId(`date-tab-${TODAY}`).props.accessibilityState).toMatchObject({ selected: true });
 });
 
+it('asks for the tips of the selected day as the Android app, and only once the identity is checked', async () => {
+  renderInApp(<HomeScreen />, services);
+  await settle();
+  expect(services.backend.subscriptions('tips.getTips')).toEqual([]);
+  await settle(300);
+  await settle();
+  expect(services.backend.subscriptions('tips.getTips').map((s) => s.args)).toEqual([{ date: TODAY, platform: 'android' }]);
+});
+
 it('a strip press selects the day, turns the pager and counts one switch; the same day again does nothing', async () => {
   await open();
   const twoBack = dayAt(-2);

@@ -2,6 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AdSlotKeeper } from '@/ads/AdSlotKeeper';
 import { NativeComponent } from '@/ads/NativeComponent';
 import { ReferralCard } from '@/referral/ReferralCard';
 import { useThemeColors } from '@/shell/AppThemeProvider';
@@ -11,7 +12,7 @@ import { KIT_TEXT_PROPS } from '@/shell/themeColors';
 import { DaySummaryBox } from './DaySummaryBox';
 import { DAY_LIST_TUNING } from './dayListTuning';
 import { LeagueGroupHeader } from './LeagueGroup';
-import { arrangeTips, buildFeedRows, getDaySummary, type FeedRow } from './listRules';
+import { adSlotsOf, arrangeTips, buildFeedRows, getDaySummary, type FeedRow } from './listRules';
 import { getTipLocalDate } from './localDate';
 import { SavedTipsEdgeFade } from './SavedTipsEdgeFade';
 import { TipCard } from './TipCard';
@@ -52,6 +53,7 @@ function SavedTipsContentView({ date, isActive, tips }: SavedTipsContentProps) {
     () => buildFeedRows(arrangeTips(dayTips, listType), adsAfterEvryX, date, 'mytips-'),
     [dayTips, listType, adsAfterEvryX, date],
   );
+  const adSlots = useMemo(() => adSlotsOf(rows), [rows]);
 
   if (!isActive) {
     return (
@@ -97,21 +99,23 @@ function SavedTipsContentView({ date, isActive, tips }: SavedTipsContentProps) {
 
   return (
     <View style={[styles.page, { width }]} testID={`mytips-page-${date}`}>
-      <FlatList
-        testID={`mytips-list-${date}`}
-        data={rows}
-        keyExtractor={rowKey}
-        {...DAY_LIST_TUNING}
-        renderItem={renderRow}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        onLayout={onLayout}
-        onContentSizeChange={onContentSizeChange}
-        initialNumToRender={6}
-        contentContainerStyle={styles.listContent}
-      />
+      <AdSlotKeeper slots={adSlots}>
+        <FlatList
+          testID={`mytips-list-${date}`}
+          data={rows}
+          keyExtractor={rowKey}
+          {...DAY_LIST_TUNING}
+          renderItem={renderRow}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
+          initialNumToRender={6}
+          contentContainerStyle={styles.listContent}
+        />
+      </AdSlotKeeper>
       <SavedTipsEdgeFade color={colors.background} top={edges.top} bottom={edges.bottom} testID={`mytips-fade-${date}`} />
     </View>
   );

@@ -24,6 +24,10 @@ export interface TipCardProps {
   allowPress?: boolean;
   /** False: no side margins (inside a combo card). */
   addMargin?: boolean;
+  /** Taken for callers that pass it; the card looks the same either way. */
+  showSavedBadge?: boolean;
+  /** Taken for callers that pass it; the card looks the same either way. */
+  index?: number;
 }
 
 interface TipCardViewProps extends TipCardProps {

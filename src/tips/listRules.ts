@@ -149,6 +149,11 @@ export function buildFeedRows(arrangement: TipArrangement, every: number, day: s
   return rows;
 }
 
+/** The slot names of a list's ad rows, in order. */
+export function adSlotsOf(rows: readonly FeedRow[]): string[] {
+  return rows.flatMap((row) => (row.type === 'ad' ? [row.adKey] : []));
+}
+
 export interface LeagueGroupLook {
   name: string;
   country: string;

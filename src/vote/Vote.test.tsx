@@ -219,6 +219,12 @@ describe('against the vote card in the feed', () => {
       { texts: ['Ashford Rovers Won!'], ids: ['vote-option-home_win'], noIds: ['vote-tab-results', 'vote-tab-votes-cast'] },
     ],
     [
+      'a final result the app does not know, as an open match',
+      { finalResult: 'postponed' as VoteOption },
+      { ids: ['vote-buttons'], noIds: ['vote-winner', 'vote-results'] },
+      { ids: ['vote-option-draw-vote-pill', 'vote-tab-prompt'], noIds: ['vote-tab-winner', 'vote-tab-results'] },
+    ],
+    [
       'a drawn match',
       { finalResult: 'draw', hasVoted: true, userVote: 'draw' },
       { texts: ['Draw Won'] },

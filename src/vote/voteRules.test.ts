@@ -44,6 +44,16 @@ describe('vote rules', () => {
     expect(toVoteMatch(odd)?.match.teams).toEqual({ home: { name: '' }, away: { name: '7', logo: 'x' } });
   });
 
+  test.each<[string, unknown]>([
+    ['an unknown text', 'abandoned'],
+    ['upper case', 'HOME_WIN'],
+    ['a number', 1],
+    ['a record', { winner: 'home' }],
+  ])('reads a final result that is %s as none', (_name, finalResult) => {
+    const data = { ...makeVoteMatch(), finalResult };
+    expect(toVoteMatch(data)).toEqual({ ...makeVoteMatch(), finalResult: null });
+  });
+
   it('writes the kick-off in US English on the 24-hour clock, and nothing for an unreadable date', () => {
     expect(voteKickoffText('2026-12-24T00:05:00')).toBe('Dec 24, 00:05');
     expect(voteKickoffText(undefined)).toBeNull();

@@ -25,17 +25,29 @@ export interface VoteMatch {
   finalResult?: VoteOption | null;
 }
 
+function isVoteOption(value: unknown): value is VoteOption {
+  return (VOTE_OPTIONS as readonly unknown[]).includes(value);
+}
+
 /**
  * The answer as a record to draw, or null for "no match" and for anything not shaped like one.
- * A well-formed record passes on as it is; team names that are no text are drawn as none.
+ * A well-formed record passes on as it is; team names that are no text are drawn as none, and a
+ * final result the app does not know counts as none, so the match stays open for votes.
  */
 export function toVoteMatch(answer: unknown): VoteMatch | null {
   if (!isRecord(answer) || !isRecord(answer.match) || !isRecord(answer.match.teams)) return null;
   const { home, away } = answer.match.teams;
   if (!isRecord(home) || !isRecord(away)) return null;
-  if (typeof home.name === 'string' && typeof away.name === 'string') return answer as unknown as VoteMatch;
+  const namesOk = typeof home.name === 'string' && typeof away.name === 'string';
+  const result = answer.finalResult;
+  const resultOk = result === undefined || result === null || isVoteOption(result);
+  if (namesOk && resultOk) return answer as unknown as VoteMatch;
   const teams = { home: { ...home, name: textOf(home.name) }, away: { ...away, name: textOf(away.name) } };
-  return { ...answer, match: { ...answer.match, teams } } as unknown as VoteMatch;
+  return {
+    ...answer,
+    match: { ...answer.match, teams },
+    finalResult: resultOk ? result : null,
+  } as unknown as VoteMatch;
 }
 
 const FIELD: Record<VoteOption, 'homeWin' | 'draw' | 'awayWin'> = {

@@ -10,5 +10,5 @@ export interface ThemedTextProps extends TextProps {
 /** Text in a named theme colour with the kit's text behaviour. */
 export function ThemedText({ color = 'foreground', style, ...rest }: ThemedTextProps) {
   const value = useThemeColor(color);
-  return <Text {...KIT_TEXT_PROPS} adjustsFontSizeToFit={false} {...rest} style={[{ color: value }, style]} />;
+  return <Text {...KIT_TEXT_PROPS} {...rest} style={[{ color: value }, style]} />;
 }

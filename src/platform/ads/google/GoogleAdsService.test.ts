@@ -1,8 +1,6 @@
 import type { GoogleFullScreenAd, GoogleMobileAdsModule } from './googleSdk';
 import { consentInfoOf, GoogleAdsService } from './GoogleAdsService';
 
-const TEST_IDS = { APP_OPEN: 'test/app-open', INTERSTITIAL: 'test/interstitial', NATIVE: 'test/native' };
-
 function fullScreen(show: () => Promise<void>): GoogleFullScreenAd {
   return { addAdEventListener: jest.fn(), removeAllListeners: jest.fn(), load: jest.fn(), show: jest.fn(show) };
 }
@@ -29,7 +27,6 @@ function fakeSdk() {
     NativeAdView: () => null,
     NativeMediaView: () => null,
     NativeAsset: () => null,
-    TestIds: TEST_IDS,
   };
   return { sdk: sdk as unknown as GoogleMobileAdsModule & typeof sdk, appOpen, native };
 }
@@ -57,18 +54,19 @@ test('consent calls pass through, with the two purposes the app needs', async ()
   expect(sdk.AdsConsent.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
 });
 
-test('requests go to the SDK test units unless told otherwise, with the request options', async () => {
+test('requests go to the units they are given, never the SDK test units, with the request options', async () => {
   const { sdk, native } = fakeSdk();
   const keywords = ['sports', 'odds'];
-  new GoogleAdsService(sdk).createAppOpenAd('own/app-open', { keywords });
-  new GoogleAdsService(sdk, { useTestUnits: false }).createInterstitialAd('own/interstitial', { keywords });
-  const ad = await new GoogleAdsService(sdk).requestNativeAd('own/native', {
+  const service = new GoogleAdsService(sdk);
+  service.createAppOpenAd('own/app-open', { keywords });
+  service.createInterstitialAd('own/interstitial', { keywords });
+  const ad = await service.requestNativeAd('own/native', {
     startVideoMuted: true,
     customTargeting: { position: 'vote-main' },
   });
-  expect(sdk.AppOpenAd.createForAdRequest).toHaveBeenCalledWith('test/app-open', { keywords });
+  expect(sdk.AppOpenAd.createForAdRequest).toHaveBeenCalledWith('own/app-open', { keywords });
   expect(sdk.InterstitialAd.createForAdRequest).toHaveBeenCalledWith('own/interstitial', { keywords });
-  expect(sdk.NativeAd.createForAdRequest).toHaveBeenCalledWith('test/native', {
+  expect(sdk.NativeAd.createForAdRequest).toHaveBeenCalledWith('own/native', {
     startVideoMuted: true,
     customTargeting: { position: 'vote-main' },
   });

@@ -28,14 +28,6 @@ export function consentInfoOf(info: GoogleConsentInfo): ConsentInfo {
   };
 }
 
-export interface GoogleAdsOptions {
-  /**
-   * Ask for the SDK's published test units instead of the given ones. On until the
-   * app's own ad account and units exist: live units must never be used in development.
-   */
-  useTestUnits?: boolean;
-}
-
 class GoogleFullScreen implements FullScreenAd {
   constructor(private readonly ad: GoogleFullScreenAd) {}
 
@@ -58,16 +50,14 @@ class GoogleFullScreen implements FullScreenAd {
   }
 }
 
-/** The mobile-ads SDK of the Android build (react-native-google-mobile-ads). */
+/**
+ * The mobile-ads SDK of the Android build (react-native-google-mobile-ads). It asks for the
+ * units it is given: which ones (the app's own or the SDK's samples) is the build's setting.
+ */
 export class GoogleAdsService implements AdsService {
   readonly views: NativeAdViews;
-  private readonly useTestUnits: boolean;
 
-  constructor(
-    private readonly sdk: GoogleMobileAdsModule,
-    options: GoogleAdsOptions = {},
-  ) {
-    this.useTestUnits = options.useTestUnits ?? true;
+  constructor(private readonly sdk: GoogleMobileAdsModule) {
     this.views = {
       NativeAdView: sdk.NativeAdView,
       NativeMediaView: sdk.NativeMediaView,
@@ -108,18 +98,17 @@ export class GoogleAdsService implements AdsService {
   }
 
   createAppOpenAd(unitId: string, options: FullScreenRequestOptions): FullScreenAd {
-    const unit = this.useTestUnits ? this.sdk.TestIds.APP_OPEN : unitId;
-    return new GoogleFullScreen(this.sdk.AppOpenAd.createForAdRequest(unit, { keywords: [...options.keywords] }));
+    return new GoogleFullScreen(this.sdk.AppOpenAd.createForAdRequest(unitId, { keywords: [...options.keywords] }));
   }
 
   createInterstitialAd(unitId: string, options: FullScreenRequestOptions): FullScreenAd {
-    const unit = this.useTestUnits ? this.sdk.TestIds.INTERSTITIAL : unitId;
-    return new GoogleFullScreen(this.sdk.InterstitialAd.createForAdRequest(unit, { keywords: [...options.keywords] }));
+    return new GoogleFullScreen(
+      this.sdk.InterstitialAd.createForAdRequest(unitId, { keywords: [...options.keywords] }),
+    );
   }
 
   // The SDK's native ad object is handed out as it is: its own views must bind it.
   async requestNativeAd(unitId: string, options: NativeAdRequestOptions): Promise<NativeAd> {
-    const unit = this.useTestUnits ? this.sdk.TestIds.NATIVE : unitId;
-    return (await this.sdk.NativeAd.createForAdRequest(unit, { ...options })) as NativeAd;
+    return (await this.sdk.NativeAd.createForAdRequest(unitId, { ...options })) as NativeAd;
   }
 }

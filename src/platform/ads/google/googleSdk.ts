@@ -41,5 +41,4 @@ export interface GoogleMobileAdsModule {
   NativeAdView: ComponentType<any>;
   NativeMediaView: ComponentType<any>;
   NativeAsset: ComponentType<any>;
-  TestIds: { APP_OPEN: string; INTERSTITIAL: string; NATIVE: string };
 }
