@@ -154,7 +154,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       }
       if (path !== '/ws') return rawAnswer(socket, '404 Not Found', 'Not found');
       const baseUrl = publicUrl ?? hostHeaderUrl(req) ?? url;
-      wss.handleUpgrade(req, socket, head, (ws) => hub.attach(ws, baseUrl));
+      wss.handleUpgrade(req, socket, head, (ws) => hub.attach(ws, socket, baseUrl));
     } catch (error) {
       console.error(`Error upgrading ${req.url}:`, error);
       if (socket.writable) rawAnswer(socket, '500 Internal Server Error', 'Internal server error');

@@ -1,3 +1,4 @@
+import type { Duplex } from 'node:stream';
 import type { WebSocket } from 'ws';
 import type { Db } from './db';
 import { CallError, checkArgs, ID_MAX, isPlainObject } from './functions/args';
@@ -23,6 +24,8 @@ interface Subscription {
 
 interface Connection {
   ws: WebSocket;
+  /** The socket under `ws`, corked while a refresh writes several answers to it. */
+  socket: Duplex;
   baseUrl: string;
   subs: Map<FrameId, Subscription>;
   inbox: { data: Buffer | Buffer[]; isBinary: boolean }[];
@@ -82,10 +85,11 @@ export class LiveHub {
     return def.answerJson ? def.answerJson(ctx, args) : JSON.stringify(def.run(ctx, args) ?? null);
   }
 
-  attach(ws: WebSocket, baseUrl: string): void {
+  attach(ws: WebSocket, socket: Duplex, baseUrl: string): void {
     const { limits } = this.options;
     const conn: Connection = {
       ws,
+      socket,
       baseUrl,
       subs: new Map(),
       inbox: [],
@@ -133,22 +137,37 @@ export class LiveHub {
       return values;
     };
     for (const conn of this.connections) {
-      for (const [id, sub] of conn.subs) {
-        if (only && !only.includes(sub.fn)) continue;
-        let json = memo.get(sub.key);
-        if (json === undefined) {
-          try {
-            json = this.run(sub.def, sub.args, conn.baseUrl, sharedFor(conn.baseUrl));
-          } catch (error) {
-            console.error(`Error re-running ${sub.fn}:`, error);
-            continue;
-          }
-          memo.set(sub.key, json);
+      // Each frame would be a system call of its own; corked, a connection's answers go out in one.
+      conn.socket.cork();
+      try {
+        this.refreshConnection(conn, memo, sharedFor, only);
+      } finally {
+        conn.socket.uncork();
+      }
+    }
+  }
+
+  private refreshConnection(
+    conn: Connection,
+    memo: Map<string, string>,
+    sharedFor: (baseUrl: string) => Map<string, unknown>,
+    only?: readonly string[],
+  ): void {
+    for (const [id, sub] of conn.subs) {
+      if (only && !only.includes(sub.fn)) continue;
+      let json = memo.get(sub.key);
+      if (json === undefined) {
+        try {
+          json = this.run(sub.def, sub.args, conn.baseUrl, sharedFor(conn.baseUrl));
+        } catch (error) {
+          console.error(`Error re-running ${sub.fn}:`, error);
+          continue;
         }
-        if (json !== sub.json) {
-          sub.json = json;
-          this.deliver(conn, id);
-        }
+        memo.set(sub.key, json);
+      }
+      if (json !== sub.json) {
+        sub.json = json;
+        this.deliver(conn, id);
       }
     }
   }
