@@ -57,8 +57,13 @@ export interface RunningServer {
 
 function parseConfig(text: string | undefined): Record<string, unknown> {
   if (!text) return DEFAULT_REMOTE_CONFIG;
-  const parsed: unknown = JSON.parse(text);
-  if (!isPlainObject(parsed)) throw new Error('BACKEND_CONFIG_JSON must be a JSON object');
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    throw new StartupError(`BACKEND_CONFIG_JSON is not valid JSON: ${(error as Error).message}`);
+  }
+  if (!isPlainObject(parsed)) throw new StartupError('BACKEND_CONFIG_JSON must be a JSON object');
   return parsed;
 }
 

@@ -73,6 +73,9 @@ export class LiveHub {
   /** Connections with frames waiting, served one frame each in turn. */
   private ready: Connection[] = [];
   private scheduled = false;
+  /** Live queries the mutations of this turn may have changed, and the results that wait for them. */
+  private owed = { all: false, fns: new Set<string>() };
+  private results: [Connection, string][] = [];
 
   constructor(private options: HubOptions) {}
 
@@ -214,14 +217,14 @@ export class LiveHub {
 
   /** After a write has gone out: send held answers while there is room. */
   private catchUp(conn: Connection): void {
-    if (conn.closed || conn.held.size === 0) return;
+    if (conn.closed) return;
     for (const id of conn.held) {
       if (this.overBound(conn)) return;
       conn.held.delete(id);
       const sub = conn.subs.get(id);
       if (sub) this.send(conn, frame('answer', id, 'value', sub.json));
     }
-    if (!this.overBound(conn)) {
+    if (conn.slowTimer && !this.overBound(conn)) {
       clearTimeout(conn.slowTimer);
       conn.slowTimer = undefined;
     }
@@ -261,11 +264,30 @@ export class LiveHub {
       }
       this.onMessage(conn, next.data, next.isBinary);
     }
+    this.settle();
     if (this.ready.length > 0 && !this.scheduled) {
       this.scheduled = true;
       setImmediate(this.serve);
     }
   };
+
+  /**
+   * One refresh for all the mutations of a turn: votes that come faster than their answers can
+   * go out are answered together. Live answers go out before the results, so a caller that
+   * awaited its mutation sees them.
+   */
+  private settle(): void {
+    if (this.results.length === 0) return;
+    const { all, fns } = this.owed;
+    const results = this.results;
+    this.owed = { all: false, fns: new Set() };
+    this.results = [];
+    try {
+      this.refreshAll(all ? undefined : [...fns]);
+    } finally {
+      for (const [conn, text] of results) this.send(conn, text);
+    }
+  }
 
   private tooLarge(): string {
     return `Frame larger than ${this.options.limits.maxFrameBytes} bytes`;
@@ -341,9 +363,10 @@ export class LiveHub {
     }
     const db = this.options.db;
     const json = db.transaction(() => this.run(def, args, conn.baseUrl))();
-    // Live answers go out before the result, so a caller that awaited the mutation sees them.
-    if (def.refreshes === true || def.refreshes === undefined) this.refreshAll();
-    else if (def.refreshes !== false) this.refreshAll(def.refreshes);
-    this.send(conn, frame('result', id, 'value', json));
+    const result = frame('result', id, 'value', json);
+    if (def.refreshes === false) return this.send(conn, result);
+    if (def.refreshes === true || def.refreshes === undefined) this.owed.all = true;
+    else for (const name of def.refreshes) this.owed.fns.add(name);
+    this.results.push([conn, result]);
   }
 }

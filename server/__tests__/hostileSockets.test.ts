@@ -45,11 +45,10 @@ test('a reader that stops reading is held to its output bound, catches up with t
   resumed.ws.pause();
   stuck.ws.pause();
 
-  // 600 votes × 100 answers each is far more than the sockets' own buffers hold.
+  // 600 votes, one after another, × 100 answers each is far more than the sockets' own buffers hold.
   const voter = await TestClient.connect(server.url);
   const votes = 600;
-  for (let k = 1; k <= votes; k++) voter.send({ type: 'mutation', id: k, fn: 'votes.submitVote', args: { userId: `voter-${k}`, vote: 'draw' } });
-  await voter.nextFor(votes, 20_000);
+  for (let k = 1; k <= votes; k++) await voter.mutation(k, 'votes.submitVote', { userId: `voter-${k}`, vote: 'draw' });
   expect(server.unsentBytes()).toBeLessThan(2 * (maxUnsentBytes + 4096));
 
   resumed.ws.resume();
