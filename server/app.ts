@@ -1,19 +1,23 @@
-import { createServer } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { join } from 'node:path';
 import { WebSocketServer } from 'ws';
 import { loadAssets } from './assetFiles';
-import { DEFAULT_DB_PATH, dataVersion, openDatabase } from './db';
+import { dataVersion, openDatabase, type Db } from './db';
 import { dayString } from './demo/days';
 import { generateDemoData, parseBigDay } from './demo/generate';
 import type { BigDay } from './demo/types';
 import { isPlainObject } from './functions/args';
+import { forgetOwnVotes } from './functions/votes';
+import { originAllowed } from './guards';
 import { hostHeaderUrl } from './hostUrl';
 import { createHttpHandler } from './http';
 import { LiveHub } from './live';
 import { writeDemoData } from './seed';
+import { readSettings, type Limits } from './settings';
+import { StartupError } from './startupError';
 
-const DEFAULT_PORT = 3210;
 export const DEFAULT_REMOTE_CONFIG = {
   adsDisplayed: true,
   listType: 'byLeague',
@@ -21,8 +25,6 @@ export const DEFAULT_REMOTE_CONFIG = {
   openerAdsAfterX: 3,
   canShowReviewPrompt: true,
 };
-/** Hard cap: bigger frames close the connection; frames over MAX_FRAME_BYTES get an error answer. */
-const HARD_FRAME_LIMIT = 1024 * 1024;
 const POLL_MS = 300;
 
 export interface ServerOptions {
@@ -39,6 +41,8 @@ export interface ServerOptions {
   remoteConfig?: Record<string, unknown>;
   /** A day with many tips for benchmarks. Default: BACKEND_BIG_DAY ("yyyy-MM-dd:500" or "today:500"). */
   bigDay?: BigDay;
+  /** Limits instead of those the environment sets (see settings.ts). */
+  limits?: Partial<Limits>;
 }
 
 export interface RunningServer {
@@ -46,54 +50,122 @@ export interface RunningServer {
   url: string;
   /** Live queries held over all connections. */
   liveSubscriptions(): number;
+  /** Output waiting to be sent to WebSocket clients. */
+  unsentBytes(): number;
   close(): Promise<void>;
 }
 
-function configFromEnv(): Record<string, unknown> {
-  const text = process.env.BACKEND_CONFIG_JSON;
+function parseConfig(text: string | undefined): Record<string, unknown> {
   if (!text) return DEFAULT_REMOTE_CONFIG;
-  const parsed: unknown = JSON.parse(text);
-  if (!isPlainObject(parsed)) throw new Error('BACKEND_CONFIG_JSON must be a JSON object');
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    throw new StartupError(`BACKEND_CONFIG_JSON is not valid JSON: ${(error as Error).message}`);
+  }
+  if (!isPlainObject(parsed)) throw new StartupError('BACKEND_CONFIG_JSON must be a JSON object');
   return parsed;
 }
 
-export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
-  const now = options.now ?? (() => new Date());
-  const envPort = process.env.BACKEND_PORT ? Number(process.env.BACKEND_PORT) : undefined;
-  const port = options.port ?? envPort ?? DEFAULT_PORT;
-  const host = options.host ?? process.env.BACKEND_HOST ?? '127.0.0.1';
-  const publicUrl = (options.publicUrl ?? process.env.BACKEND_PUBLIC_URL)?.replace(/\/+$/, '');
-  const remoteConfig = options.remoteConfig ?? configFromEnv();
-  const bigDay = options.bigDay ?? parseBigDay(process.env.BACKEND_BIG_DAY, now());
+/** A bare HTTP answer on a socket that has no response object (upgrades, refused connections). */
+function rawAnswer(socket: Duplex, status: string, error: string): void {
+  const body = JSON.stringify({ success: false, error });
+  socket.end(
+    `HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Type: application/json; charset=utf-8\r\n` +
+      `X-Content-Type-Options: nosniff\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+  );
+}
 
-  const db = openDatabase(options.dbPath ?? process.env.BACKEND_DB ?? DEFAULT_DB_PATH);
-  let seededDay = dayString(now());
-  writeDemoData(db, generateDemoData(now(), bigDay));
-
-  const hub = new LiveHub({ db, now, remoteConfig });
-  const assets = loadAssets(join(__dirname, 'assets'));
-  const server = createServer(createHttpHandler(db, assets, now));
-  const wss = new WebSocketServer({ noServer: true, maxPayload: HARD_FRAME_LIMIT });
-
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
+function listen(server: Server, port: number, host: string): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    server.once('error', (error: NodeJS.ErrnoException) => {
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new StartupError(`Port ${port} on ${host} is already in use (is another backend running?); set BACKEND_PORT to use another one.`, error.code)
+          : error,
+      );
+    });
     server.listen(port, host, () => {
-      server.off('error', reject);
+      server.removeAllListeners('error');
       resolve();
     });
   });
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const settings = readSettings();
+  const limits: Limits = { ...settings.limits, ...options.limits };
+  const now = options.now ?? (() => new Date());
+  const port = options.port ?? settings.port;
+  const host = options.host ?? settings.host;
+  const publicUrl = (options.publicUrl ?? settings.publicUrl)?.replace(/\/+$/, '');
+  const remoteConfig = options.remoteConfig ?? parseConfig(settings.configJson);
+  const bigDay = options.bigDay ?? parseBigDay(settings.bigDay, now());
+
+  // The port first: a second start must not touch the database the running one serves.
+  const server = createServer();
+  await listen(server, port, host);
+  let db: Db;
+  try {
+    db = openDatabase(options.dbPath ?? settings.dbPath);
+  } catch (error) {
+    await new Promise((resolve) => server.close(resolve));
+    throw error;
+  }
+  let seededDay = dayString(now());
+  writeDemoData(db, generateDemoData(now(), bigDay));
+
+  const hub = new LiveHub({ db, now, remoteConfig, limits });
+  const assets = loadAssets(join(__dirname, 'assets'));
+  server.on('request', createHttpHandler(db, assets, now, limits));
+  const wss = new WebSocketServer({ noServer: true, maxPayload: 4 * limits.maxFrameBytes });
+  wss.on('headers', (headers) => headers.push('X-Content-Type-Options: nosniff'));
   const actualPort = (server.address() as AddressInfo).port;
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
   const url = `http://${shownHost.includes(':') ? `[${shownHost}]` : shownHost}:${actualPort}`;
 
-  server.on('upgrade', (req, socket, head) => {
-    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-    if (path !== '/ws') {
-      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
-      return;
+  const perAddress = new Map<string, number>();
+  server.on('connection', (socket) => {
+    const address = socket.remoteAddress ?? '';
+    const count = (perAddress.get(address) ?? 0) + 1;
+    perAddress.set(address, count);
+    socket.once('close', () => {
+      const left = (perAddress.get(address) ?? 1) - 1;
+      if (left > 0) perAddress.set(address, left);
+      else perAddress.delete(address);
+    });
+    if (count > limits.connectionsPerAddress) {
+      socket.on('error', () => {});
+      rawAnswer(socket, '429 Too Many Requests', `At most ${limits.connectionsPerAddress} connections from one address`);
     }
-    const baseUrl = publicUrl ?? hostHeaderUrl(req) ?? url;
-    wss.handleUpgrade(req, socket, head, (ws) => hub.attach(ws, baseUrl));
+  });
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    if (error.code === 'ECONNRESET' || !socket.writable) socket.destroy();
+    else if (error.code === 'HPE_HEADER_OVERFLOW') rawAnswer(socket, '431 Request Header Fields Too Large', 'Request headers too large');
+    else rawAnswer(socket, '400 Bad Request', 'Malformed HTTP request');
+  });
+
+  server.on('upgrade', (req, socket, head) => {
+    // An early close of a refused socket must not become an uncaught error.
+    socket.on('error', () => {});
+    try {
+      if (!originAllowed(req.headers.origin, limits.allowedOrigins)) {
+        return rawAnswer(socket, '403 Forbidden', 'Pages from this origin may not use the backend');
+      }
+      let path: string;
+      try {
+        path = new URL(req.url ?? '/', 'http://localhost').pathname;
+      } catch {
+        return rawAnswer(socket, '400 Bad Request', 'Bad request target');
+      }
+      if (path !== '/ws') return rawAnswer(socket, '404 Not Found', 'Not found');
+      const baseUrl = publicUrl ?? hostHeaderUrl(req) ?? url;
+      wss.handleUpgrade(req, socket, head, (ws) => hub.attach(ws, socket, baseUrl));
+    } catch (error) {
+      console.error(`Error upgrading ${req.url}:`, error);
+      if (socket.writable) rawAnswer(socket, '500 Internal Server Error', 'Internal server error');
+      else socket.destroy();
+    }
   });
 
   // Writes by other processes (the settle command) and the turn of the day reach live queries here.
@@ -109,6 +181,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       const version = dataVersion(db);
       if (version !== lastVersion) {
         lastVersion = version;
+        forgetOwnVotes(db);
         hub.refreshAll();
       }
     } catch (error) {
@@ -133,5 +206,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     return closing;
   };
 
-  return { port: actualPort, url, liveSubscriptions: () => hub.subscriptionCount, close };
+  return {
+    port: actualPort,
+    url,
+    liveSubscriptions: () => hub.subscriptionCount,
+    unsentBytes: () => hub.unsentBytes,
+    close,
+  };
 }

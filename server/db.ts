@@ -1,10 +1,11 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
+import { StartupError } from './startupError';
 
 export type Db = Database.Database;
 
-export const DEFAULT_DB_PATH = 'data/brivolo.db';
+export { DEFAULT_DB_PATH } from './settings';
 
 // Demo tables (tips, combos, day_messages, vote_matches) are rebuilt on every start;
 // the others hold what users sent and are never cleared.
@@ -96,14 +97,35 @@ CREATE TABLE IF NOT EXISTS analytics_events (
 );
 `;
 
+function damaged(path: string, detail: string): StartupError {
+  return new StartupError(
+    `The database ${resolve(path)} is damaged (${detail}). It holds the users' votes, referral codes and ` +
+      'feedback: move it away to keep them, then start again to get a new empty one.',
+    'DATABASE_DAMAGED',
+  );
+}
+
 export function openDatabase(path: string): Db {
   const inMemory = path === ':memory:' || path === '';
   if (!inMemory) mkdirSync(dirname(resolve(path)), { recursive: true });
   const db = new Database(inMemory ? ':memory:' : path);
-  // WAL lets the settle command write while a running server reads.
-  if (!inMemory) db.pragma('journal_mode = WAL');
-  db.pragma('busy_timeout = 5000');
-  db.exec(SCHEMA);
+  try {
+    // WAL lets the settle command write while a running server reads.
+    if (!inMemory) db.pragma('journal_mode = WAL');
+    db.pragma('busy_timeout = 5000');
+    // A damaged file would otherwise start and then fail request after request.
+    const problems = (db.pragma('quick_check') as { quick_check: string }[]).map((row) => row.quick_check);
+    if (problems.length !== 1 || problems[0] !== 'ok') {
+      throw damaged(path, problems.slice(0, 3).join('; '));
+    }
+    db.exec(SCHEMA);
+  } catch (error) {
+    db.close();
+    if (error instanceof StartupError) throw error;
+    const code = (error as { code?: unknown }).code;
+    if (code === 'SQLITE_CORRUPT' || code === 'SQLITE_NOTADB') throw damaged(path, (error as Error).message);
+    throw error;
+  }
   return db;
 }
 

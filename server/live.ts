@@ -1,38 +1,34 @@
+import type { Duplex } from 'node:stream';
 import type { WebSocket } from 'ws';
+import { Connection, frame, type FrameId } from './connection';
 import type { Db } from './db';
 import { CallError, checkArgs, ID_MAX, isPlainObject } from './functions/args';
 import type { CallContext, FunctionDef } from './functions/context';
 import { lookupFunction } from './functions/registry';
+import { FairQueue } from './fairQueue';
+import { nestingWithin } from './guards';
+import type { Limits } from './settings';
 
-// Room for the longest feedback the app may send, written in four-byte characters.
-export const MAX_FRAME_BYTES = 256 * 1024;
-const MAX_SUBSCRIPTIONS = 100;
-
-type FrameId = string | number;
-
-interface Subscription {
-  fn: string;
-  def: FunctionDef;
-  args: Record<string, unknown>;
-  /** Equal for subscriptions that get the same answer: function, address and arguments. */
-  key: string;
-  json: string;
-}
-
-interface Connection {
-  ws: WebSocket;
-  baseUrl: string;
-  subs: Map<FrameId, Subscription>;
-}
+export type HubLimits = Pick<
+  Limits,
+  | 'maxFrameBytes'
+  | 'maxJsonDepth'
+  | 'maxSubscriptions'
+  | 'maxUnsentBytes'
+  | 'slowClientMs'
+  | 'maxQueuedFrames'
+  | 'callsPerSecond'
+  | 'callBurst'
+  | 'writesPerSecond'
+  | 'writeBurst'
+>;
 
 export interface HubOptions {
   db: Db;
   now: () => Date;
   remoteConfig: Record<string, unknown>;
+  limits: HubLimits;
 }
-
-const frame = (type: string, id: FrameId | null, key: 'value' | 'message', json: string) =>
-  `{"type":"${type}","id":${JSON.stringify(id)},"${key}":${json}}`;
 
 function validId(id: unknown): id is FrameId {
   return (typeof id === 'string' && id.length <= ID_MAX) || (typeof id === 'number' && Number.isFinite(id));
@@ -41,28 +37,56 @@ function validId(id: unknown): id is FrameId {
 /** Keeps every connection's live queries and pushes a new answer whenever one changes. */
 export class LiveHub {
   private connections = new Set<Connection>();
+  private inbound: FairQueue<Connection, { data: Buffer | Buffer[]; isBinary: boolean }>;
+  /** Live queries the mutations of this turn may have changed, and the results that wait for them. */
+  private owed = { all: false, fns: new Set<string>() };
+  private results: [Connection, string][] = [];
 
-  constructor(private options: HubOptions) {}
+  constructor(private options: HubOptions) {
+    this.inbound = new FairQueue({
+      serve: (conn, frame) => {
+        if (!conn.closed) this.onMessage(conn, frame.data, frame.isBinary);
+      },
+      afterTurn: () => this.settle(),
+      setPaused: (conn, paused) => (paused ? conn.ws.pause() : conn.ws.resume()),
+      maxQueued: options.limits.maxQueuedFrames,
+    });
+  }
 
   private context(baseUrl: string, shared?: Map<string, unknown>): CallContext {
     return { db: this.options.db, now: this.options.now, baseUrl, remoteConfig: this.options.remoteConfig, shared };
   }
 
   private run(def: FunctionDef, args: Record<string, unknown>, baseUrl: string, shared?: Map<string, unknown>): string {
-    return JSON.stringify(def.run(this.context(baseUrl, shared), args) ?? null);
+    const ctx = this.context(baseUrl, shared);
+    return def.answerJson ? def.answerJson(ctx, args) : JSON.stringify(def.run(ctx, args) ?? null);
   }
 
-  attach(ws: WebSocket, baseUrl: string): void {
-    const conn: Connection = { ws, baseUrl, subs: new Map() };
+  attach(ws: WebSocket, socket: Duplex, baseUrl: string): void {
+    const conn = new Connection(ws, socket, baseUrl, this.options.limits);
     this.connections.add(conn);
-    ws.on('message', (data, isBinary) => this.onMessage(conn, data as Buffer | Buffer[], isBinary));
-    ws.on('close', () => this.connections.delete(conn));
-    ws.on('error', () => this.connections.delete(conn));
+    ws.on('message', (data, isBinary) => {
+      if (!conn.closed) this.inbound.push(conn, { data: data as Buffer | Buffer[], isBinary });
+    });
+    const forget = () => {
+      conn.forget();
+      this.inbound.drop(conn);
+      this.connections.delete(conn);
+    };
+    ws.on('close', forget);
+    ws.on('error', forget);
   }
 
   get subscriptionCount(): number {
     let n = 0;
     for (const c of this.connections) n += c.subs.size;
+    return n;
+  }
+
+  /** Output waiting to be sent, over all connections. */
+  get unsentBytes(): number {
+    let n = 0;
+    for (const c of this.connections) n += c.ws.bufferedAmount;
     return n;
   }
 
@@ -77,22 +101,37 @@ export class LiveHub {
       return values;
     };
     for (const conn of this.connections) {
-      for (const [id, sub] of conn.subs) {
-        if (only && !only.includes(sub.fn)) continue;
-        let json = memo.get(sub.key);
-        if (json === undefined) {
-          try {
-            json = this.run(sub.def, sub.args, conn.baseUrl, sharedFor(conn.baseUrl));
-          } catch (error) {
-            console.error(`Error re-running ${sub.fn}:`, error);
-            continue;
-          }
-          memo.set(sub.key, json);
+      // Each frame would be a system call of its own; corked, a connection's answers go out in one.
+      conn.socket.cork();
+      try {
+        this.refreshConnection(conn, memo, sharedFor, only);
+      } finally {
+        conn.socket.uncork();
+      }
+    }
+  }
+
+  private refreshConnection(
+    conn: Connection,
+    memo: Map<string, string>,
+    sharedFor: (baseUrl: string) => Map<string, unknown>,
+    only?: readonly string[],
+  ): void {
+    for (const [id, sub] of conn.subs) {
+      if (only && !only.includes(sub.fn)) continue;
+      let json = memo.get(sub.key);
+      if (json === undefined) {
+        try {
+          json = this.run(sub.def, sub.args, conn.baseUrl, sharedFor(conn.baseUrl));
+        } catch (error) {
+          console.error(`Error re-running ${sub.fn}:`, error);
+          continue;
         }
-        if (json !== sub.json) {
-          sub.json = json;
-          this.send(conn, frame('answer', id, 'value', json));
-        }
+        memo.set(sub.key, json);
+      }
+      if (json !== sub.json) {
+        sub.json = json;
+        conn.deliver(id);
       }
     }
   }
@@ -100,49 +139,68 @@ export class LiveHub {
   closeAll(): void {
     for (const conn of this.connections) conn.ws.terminate();
     this.connections.clear();
+    this.inbound.clear();
   }
 
-  private send(conn: Connection, text: string): void {
-    if (conn.ws.readyState === conn.ws.OPEN) conn.ws.send(text);
-  }
-
-  private fail(conn: Connection, id: FrameId | null, message: string): void {
-    this.send(conn, frame('error', id, 'message', JSON.stringify(message)));
+  /**
+   * One refresh for all the mutations of a turn: votes that come faster than their answers can
+   * go out are answered together. Live answers go out before the results, so a caller that
+   * awaited its mutation sees them.
+   */
+  private settle(): void {
+    if (this.results.length === 0) return;
+    const { all, fns } = this.owed;
+    const results = this.results;
+    this.owed = { all: false, fns: new Set() };
+    this.results = [];
+    try {
+      this.refreshAll(all ? undefined : [...fns]);
+    } finally {
+      for (const [conn, text] of results) conn.send(text);
+    }
   }
 
   private tooLarge(): string {
-    return `Frame larger than ${MAX_FRAME_BYTES} bytes`;
+    return `Frame larger than ${this.options.limits.maxFrameBytes} bytes`;
   }
 
   private onMessage(conn: Connection, data: Buffer | Buffer[], isBinary: boolean): void {
+    const { limits } = this.options;
     const raw = Array.isArray(data) ? Buffer.concat(data) : data;
-    if (isBinary) return this.fail(conn, null, 'Binary frames are not supported');
+    const allowed = conn.calls.take();
+    if (isBinary) return conn.fail(null, 'Binary frames are not supported');
     let msg: unknown;
     try {
       msg = JSON.parse(raw.toString('utf8'));
     } catch {
-      return this.fail(conn, null, raw.length > MAX_FRAME_BYTES ? this.tooLarge() : 'Malformed JSON frame');
+      return conn.fail(null, raw.length > limits.maxFrameBytes ? this.tooLarge() : 'Malformed JSON frame');
     }
-    if (raw.length > MAX_FRAME_BYTES) {
-      // Answered under the frame's own id when it has one: the caller is waiting for it.
-      const id = typeof msg === 'object' && msg !== null ? (msg as { id?: unknown }).id : undefined;
-      return this.fail(conn, validId(id) ? id : null, this.tooLarge());
+    // Answered under the frame's own id when it has one: the caller is waiting for it.
+    const rawId = isPlainObject(msg) ? msg.id : undefined;
+    const replyId = validId(rawId) ? rawId : null;
+    if (!allowed) {
+      return conn.fail(replyId, `Too many calls: at most ${limits.callsPerSecond} a second on one connection`);
     }
-    if (!isPlainObject(msg)) return this.fail(conn, null, 'A frame must be a JSON object');
+    if (raw.length > limits.maxFrameBytes) return conn.fail(replyId, this.tooLarge());
+    if (!nestingWithin(msg, limits.maxJsonDepth)) {
+      return conn.fail(replyId, `Frame nested deeper than ${limits.maxJsonDepth} levels`);
+    }
+    if (!isPlainObject(msg)) return conn.fail(null, 'A frame must be a JSON object');
     const { type, id, fn, args } = msg;
-    if (!validId(id)) return this.fail(conn, null, 'A frame needs an id: a string or a number');
+    if (!validId(id)) return conn.fail(null, 'A frame needs an id: a string or a number');
     try {
       this.dispatch(conn, type, id, fn, args);
     } catch (error) {
-      if (error instanceof CallError) return this.fail(conn, id, error.message);
+      if (error instanceof CallError) return conn.fail(id, error.message);
       console.error(`Error in ${String(fn)}:`, error);
-      this.fail(conn, id, 'Internal server error');
+      conn.fail(id, 'Internal server error');
     }
   }
 
   private dispatch(conn: Connection, type: unknown, id: FrameId, fn: unknown, rawArgs: unknown): void {
+    const { limits } = this.options;
     if (type === 'unsubscribe') {
-      conn.subs.delete(id);
+      conn.unsubscribe(id);
       return;
     }
     if (type !== 'subscribe' && type !== 'query' && type !== 'mutation') {
@@ -157,24 +215,28 @@ export class LiveHub {
     const args = checkArgs(fn, def.args, rawArgs);
     if (type === 'subscribe') {
       if (conn.subs.has(id)) throw new CallError(`Subscription id ${JSON.stringify(id)} is already in use`);
-      if (conn.subs.size >= MAX_SUBSCRIPTIONS) {
-        throw new CallError(`At most ${MAX_SUBSCRIPTIONS} subscriptions per connection`);
+      if (conn.subs.size >= limits.maxSubscriptions) {
+        throw new CallError(`At most ${limits.maxSubscriptions} subscriptions per connection`);
       }
       const json = this.run(def, args, conn.baseUrl);
       const key = `${fn}\u0000${conn.baseUrl}\u0000${JSON.stringify(args)}`;
       conn.subs.set(id, { fn, def, args, key, json });
-      this.send(conn, frame('answer', id, 'value', json));
+      conn.deliver(id);
       return;
     }
     if (type === 'query') {
-      this.send(conn, frame('result', id, 'value', this.run(def, args, conn.baseUrl)));
+      conn.send(frame('result', id, 'value', this.run(def, args, conn.baseUrl)));
       return;
+    }
+    if (!conn.writes.take()) {
+      throw new CallError(`Too many writes: at most ${limits.writesPerSecond} a second on one connection`);
     }
     const db = this.options.db;
     const json = db.transaction(() => this.run(def, args, conn.baseUrl))();
-    // Live answers go out before the result, so a caller that awaited the mutation sees them.
-    if (def.refreshes === true || def.refreshes === undefined) this.refreshAll();
-    else if (def.refreshes !== false) this.refreshAll(def.refreshes);
-    this.send(conn, frame('result', id, 'value', json));
+    const result = frame('result', id, 'value', json);
+    if (def.refreshes === false) return conn.send(result);
+    if (def.refreshes === true || def.refreshes === undefined) this.owed.all = true;
+    else for (const name of def.refreshes) this.owed.fns.add(name);
+    this.results.push([conn, result]);
   }
 }

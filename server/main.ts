@@ -1,4 +1,5 @@
 import { startServer } from './app';
+import { StartupError } from './startupError';
 
 async function main(): Promise<void> {
   const server = await startServer();
@@ -21,6 +22,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((error) => {
-  console.error('Error starting backend:', error);
+  console.error('Error starting backend:', error instanceof StartupError ? error.message : error);
   process.exit(1);
 });

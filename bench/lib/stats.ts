@@ -14,3 +14,6 @@ export function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
+
+/** The largest value; safe for more samples than a spread call takes. */
+export const maximum = (values: number[]) => values.reduce((a, b) => Math.max(a, b), -Infinity);

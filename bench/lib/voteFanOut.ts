@@ -13,6 +13,10 @@ export interface FanOutOptions {
   dbPath: string;
   logFile: string;
   clients: number;
+  /** Vote subscriptions per client, each for its own user. */
+  voteSubscriptions: number;
+  /** Whether each client also holds the feed's tips and referral queries. */
+  feed: boolean;
   /** Votes per round, each from a user who has not voted yet. */
   votes: number;
   rounds: number;
@@ -35,6 +39,7 @@ export interface AnswerCheck {
 }
 
 export interface FanOutResult extends AnswerCheck {
+  subscriptions: number;
   receiptsExpected: number;
   /** Answers of the tips and referral queries after their first: nothing changed for them. */
   needless: number;
@@ -43,45 +48,66 @@ export interface FanOutResult extends AnswerCheck {
 
 const VOTES = ['home_win', 'draw', 'away_win'] as const;
 const TIPS = 1;
-const VOTE = 2;
-const REFERRALS = 3;
+const REFERRALS = 2;
+// Vote subscriptions take the ids from here on.
+const FIRST_VOTE = 10;
+const TOTAL = /"totalVotes":(\d+)/;
 
 interface Receipt {
   total: number;
   at: number;
 }
 
-/** One app stand-in: a connection holding the three live queries the feed holds. */
+/** One app stand-in: a connection holding vote subscriptions, and the feed's other live queries if asked. */
 class Subscriber {
-  readonly votes: Receipt[] = [];
+  /** What each vote subscription saw, by its id. */
+  readonly votes = new Map<number, Receipt[]>();
   readonly answers = new Map<number, number>();
   /** Frames other than answers: any is a failure of the run. */
   readonly failures: string[] = [];
   readonly ready: Promise<void>;
   private readonly ws: WebSocket;
 
-  constructor(url: string, userId: string) {
+  constructor(url: string, userId: string, voteSubscriptions: number, feed: boolean) {
     this.ws = new WebSocket(url);
+    const expected = voteSubscriptions + (feed ? 2 : 0);
     this.ready = new Promise((resolve, reject) => {
       this.ws.once('error', reject);
       this.ws.on('message', (data) => {
         const at = performance.now();
-        const frame = JSON.parse(String(data)) as { type: string; id: number; value?: { totalVotes?: number } };
-        if (frame.type !== 'answer') {
-          this.failures.push(String(data));
-          return reject(new Error(`unexpected ${frame.type} frame: ${String(data)}`));
+        const text = String(data);
+        // Only the frame's head is parsed: with thousands of answers a vote, a full parse here
+        // would be the client's delay, not the server's.
+        const cut = text.indexOf(',"value":');
+        const head = JSON.parse(cut < 0 ? text : `${text.slice(0, cut)}}`) as { type: string; id: number };
+        if (head.type !== 'answer') {
+          this.failures.push(text);
+          return reject(new Error(`unexpected ${head.type} frame: ${text}`));
         }
-        this.answers.set(frame.id, (this.answers.get(frame.id) ?? 0) + 1);
-        if (frame.id === VOTE) this.votes.push({ total: frame.value?.totalVotes ?? NaN, at });
-        if (this.answers.size === 3) resolve();
+        this.answers.set(head.id, (this.answers.get(head.id) ?? 0) + 1);
+        if (head.id >= FIRST_VOTE) {
+          const receipts = this.votes.get(head.id) ?? [];
+          receipts.push({ total: Number(TOTAL.exec(text)?.[1] ?? NaN), at });
+          this.votes.set(head.id, receipts);
+        }
+        if (this.answers.size === expected) resolve();
       });
       this.ws.once('open', () => {
         const subscribe = (id: number, fn: string, args: object) => this.ws.send(JSON.stringify({ type: 'subscribe', id, fn, args }));
-        subscribe(TIPS, 'tips.getTips', { date: localDay(), platform: 'android' });
-        subscribe(VOTE, 'votes.getVoteMatch', { userId });
-        subscribe(REFERRALS, 'referrals.getReferrals', { userId, uniqueDeviceId: `${userId}-device` });
+        if (feed) {
+          subscribe(TIPS, 'tips.getTips', { date: localDay(), platform: 'android' });
+          subscribe(REFERRALS, 'referrals.getReferrals', { userId, uniqueDeviceId: `${userId}-device` });
+        }
+        for (let i = 0; i < voteSubscriptions; i++) {
+          subscribe(FIRST_VOTE + i, 'votes.getVoteMatch', { userId: voteSubscriptions === 1 ? userId : `${userId}-${i}` });
+        }
       });
     });
+  }
+
+  /** The receipts of every vote subscription. */
+  receipts(): Receipt[][] {
+    return [...this.votes.values()];
   }
 
   close(): Promise<void> {
@@ -122,7 +148,7 @@ async function until(check: () => boolean, timeoutMs: number): Promise<boolean> 
 }
 
 /** The load server in a child process, with a way to ask it for its memory. */
-async function startLoadServer(options: FanOutOptions) {
+export async function startLoadServer(options: Pick<FanOutOptions, 'port' | 'dbPath' | 'logFile'>) {
   const log = fs.openSync(options.logFile, 'w');
   const child = fork(path.join(REPO_ROOT, 'bench', 'lib', 'loadServer.ts'), [], {
     cwd: REPO_ROOT,
@@ -165,11 +191,14 @@ async function startLoadServer(options: FanOutOptions) {
   };
 }
 
-type LoadServer = Awaited<ReturnType<typeof startLoadServer>>;
+export type LoadServer = Awaited<ReturnType<typeof startLoadServer>>;
 
 /** One round: fresh subscribers, paced votes from new users, then every subscriber is checked. */
 async function round(server: LoadServer, options: FanOutOptions, index: number) {
-  const subscribers = Array.from({ length: options.clients }, (_, i) => new Subscriber(server.wsUrl, `bench-watcher-${index}-${i}`));
+  const subscribers = Array.from(
+    { length: options.clients },
+    (_, i) => new Subscriber(server.wsUrl, `bench-watcher-${index}-${i}`, options.voteSubscriptions, options.feed),
+  );
   try {
     await Promise.all(subscribers.map((s) => s.ready));
     const voter = new WebSocket(server.wsUrl);
@@ -197,13 +226,14 @@ async function round(server: LoadServer, options: FanOutOptions, index: number) 
     if (refused.length > 0) throw new Error(refused[0]);
     if (results.size !== options.votes) throw new Error(`${options.votes - results.size} votes got no result`);
     // Let the last answers land; a subscriber that never gets them counts as lost.
-    const last = (s: Subscriber) => s.votes.at(-1)?.total === (s.votes[0]?.total ?? NaN) + options.votes;
-    await until(() => subscribers.every(last), 5000);
+    const last = (r: Receipt[]) => r.at(-1)?.total === (r[0]?.total ?? NaN) + options.votes;
+    await until(() => subscribers.every((s) => s.receipts().every(last)), 5000);
     voter.close();
     const failed = subscribers.find((s) => s.failures.length > 0);
     if (failed) throw new Error(`a subscriber got ${failed.failures[0]}`);
-    const checks = subscribers.map((s) => checkVoteAnswers(s.votes, sentAt));
-    const needless = subscribers.reduce((n, s) => n + (s.answers.get(TIPS) ?? 0) - 1 + (s.answers.get(REFERRALS) ?? 0) - 1, 0);
+    const checks = subscribers.flatMap((s) => s.receipts().map((r) => checkVoteAnswers(r, sentAt)));
+    const extra = (s: Subscriber, id: number) => Math.max(0, (s.answers.get(id) ?? 0) - 1);
+    const needless = subscribers.reduce((n, s) => n + extra(s, TIPS) + extra(s, REFERRALS), 0);
     return { checks, needless };
   } finally {
     await Promise.all(subscribers.map((s) => s.close()));
@@ -237,7 +267,8 @@ async function run(server: LoadServer, options: FanOutOptions): Promise<FanOutRe
     lost: 0,
     skipped: 0,
     needless: 0,
-    receiptsExpected: options.clients * options.votes * options.rounds,
+    subscriptions: options.clients * options.voteSubscriptions,
+    receiptsExpected: options.clients * options.voteSubscriptions * options.votes * options.rounds,
     memory: { before, afterFirstRound: before, after: before, afterGc: before },
   };
   for (let r = 0; r < options.rounds; r++) {

@@ -5,13 +5,30 @@ import path from 'node:path';
 import { freePort } from '../../e2e/lib/ports';
 import { REPO_ROOT } from '../../e2e/lib/webExport';
 import type { Row } from './report';
-import { median, percentile } from './stats';
+import { maximum, median, percentile } from './stats';
 import { voteFanOut } from './voteFanOut';
 
 // 200 app stand-ins each holding the feed's three live queries while votes of new users come in.
-const LOAD = { clients: 200, votes: 100, rounds: 2, paceMs: 25, timeLimitMs: 120_000 };
+const LOAD = { clients: 200, voteSubscriptions: 1, feed: true, votes: 100, rounds: 2, paceMs: 25, timeLimitMs: 120_000 };
+// Many vote subscriptions per connection, as when one client follows the vote for many users.
+const WIDE = { clients: 200, voteSubscriptions: 10, feed: false, votes: 100, rounds: 1, paceMs: 50, timeLimitMs: 120_000 };
 const FAN_OUT_GOAL_MS = 50;
 const MB = 1024 * 1024;
+
+/** 2,000 vote subscriptions on 200 sockets: vote → every subscriber's new answer. */
+export async function wideFanOut(dbPath: string, logFile = path.join(REPO_ROOT, 'dist', 'bench', 'wide-server.log')): Promise<Row> {
+  const r = await voteFanOut({ ...WIDE, port: await freePort(), dbPath, logFile });
+  const p99 = percentile(r.latencies, 99);
+  return {
+    measure: `backend load: vote → answer at each of ${r.subscriptions} vote subscriptions, p99`,
+    unit: 'ms',
+    value: p99,
+    note:
+      `${WIDE.clients} sockets × ${WIDE.voteSubscriptions} vote subscriptions, ${WIDE.votes} votes one every ${WIDE.paceMs} ms; ` +
+      `goal ≤ ${FAN_OUT_GOAL_MS} ms: ${p99 <= FAN_OUT_GOAL_MS ? 'met' : 'MISSED'}; median ${median(r.latencies).toFixed(1)} ms, ` +
+      `max ${maximum(r.latencies).toFixed(1)} ms; ${r.latencies.length} of ${r.receiptsExpected} receipts, lost ${r.lost}, out of order ${r.outOfOrder}`,
+  };
+}
 
 /** The load measure's lines of the results table. */
 export async function voteLoad(): Promise<Row[]> {
@@ -23,6 +40,7 @@ export async function voteLoad(): Promise<Row[]> {
       dbPath: path.join(tmp, 'load.db'),
       logFile: path.join(REPO_ROOT, 'dist', 'bench', 'load-server.log'),
     });
+    const wide = await wideFanOut(path.join(tmp, 'wide.db'));
     const { before, afterFirstRound, after, afterGc } = r.memory;
     const setting = `${LOAD.clients} clients × 3 live queries, ${LOAD.rounds} rounds of ${LOAD.votes} votes of new users, one every ${LOAD.paceMs} ms`;
     const p99 = percentile(r.latencies, 99);
@@ -37,8 +55,9 @@ export async function voteLoad(): Promise<Row[]> {
         measure: `backend load: vote → answer at each of ${LOAD.clients} subscribers, p99`,
         unit: 'ms',
         value: p99,
-        note: `goal < ${FAN_OUT_GOAL_MS} ms: ${p99 < FAN_OUT_GOAL_MS ? 'met' : 'MISSED'}; max ${Math.max(...r.latencies).toFixed(1)} ms`,
+        note: `goal < ${FAN_OUT_GOAL_MS} ms: ${p99 < FAN_OUT_GOAL_MS ? 'met' : 'MISSED'}; max ${maximum(r.latencies).toFixed(1)} ms`,
       },
+      wide,
       {
         measure: 'backend load: vote answers lost or out of order',
         unit: 'count',

@@ -245,7 +245,7 @@ export const moreTabSurvivesRestart: E2ETest = {
         if ((await page.locator(byTestId('feedback-name')).inputValue()) !== 'Offline Olga') throw new Error('the name was lost');
       },
       kept: card.locator(byTestId('referral-code')).filter({ hasText: code }),
-      change: (other) => other.mutation('use', 'referrals.useReferralCode', { userId: `${userId}-friend`, referralCode: code }),
+      change: (other) => other.mutation('use', 'referrals.useReferralCode', { userId: `${userId}-friend`, referralCode: code, uniqueDeviceId: `${userId}-friend-phone` }),
       arrived: card.locator(byTestId('referral-progress-count')).filter({ hasText: /^1 of 5 referrals$/ }),
     });
     // The failed send was never delivered later on its own.

@@ -28,13 +28,13 @@ test.each([
   if (type === 'image/svg+xml') expect(res.text).toMatch(/^<svg /);
 });
 
-test('any origin may call, and preflights are answered', async () => {
+test('a local page may call, and its preflights are answered', async () => {
   const res = await httpRequest(`${server.url}/analytics`, {
     method: 'OPTIONS',
     headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
   });
   expect(res.status).toBe(204);
-  expect(res.headers['access-control-allow-origin']).toBe('*');
+  expect(res.headers['access-control-allow-origin']).toBe('http://localhost:8081');
   expect(res.headers['access-control-allow-methods']).toMatch(/POST/);
   expect(res.headers['access-control-allow-headers']).toBe('content-type');
 });

@@ -18,8 +18,8 @@ test('votes, referrals, feedback and events survive a restart', async () => {
   let server = await startServer({ port: 0, dbPath, now });
   let c = await TestClient.connect(server.url);
   await c.mutation(1, 'votes.submitVote', { userId: 'voter', vote: 'away_win' });
-  const { referralCode } = await c.mutation(2, 'referrals.generateReferral', { userId: 'owner' });
-  await c.mutation(3, 'referrals.useReferralCode', { userId: 'friend', referralCode });
+  const { referralCode } = await c.mutation(2, 'referrals.generateReferral', { userId: 'owner', uniqueDeviceId: 'owner-phone' });
+  await c.mutation(3, 'referrals.useReferralCode', { userId: 'friend', referralCode, uniqueDeviceId: 'friend-phone' });
   expect(await c.mutation(4, 'feedback.submitFeedback', feedback)).toEqual({ success: true, id: expect.any(Number) });
   await c.mutation(5, 'tracking.trackEvent', { userId: 'voter', event: 'tip_saved', data: { tipId: 'tip-2026-12-30-01' } });
   const posted = await postJson(`${server.url}/analytics`, {

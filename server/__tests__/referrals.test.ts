@@ -47,6 +47,8 @@ test.each([
   ['its owner', { userId: 'owner' }, 'OWN_CODE'],
   ['a user who redeemed one already', { userId: 'friend' }, 'ALREADY_USED'],
   ['a new user on a device that redeemed one', { userId: 'newcomer', uniqueDeviceId: 'device-friend' }, 'DEVICE_ALREADY_USED'],
+  ['a new user who sends no device id', { userId: 'newcomer' }, 'DEVICE_ID_REQUIRED'],
+  ['a new user on the device the code was made on', { userId: 'newcomer', uniqueDeviceId: 'device-owner' }, 'OWN_DEVICE'],
   ['anyone, for an unknown code', { userId: 'newcomer', referralCode: 'NOPE1234' }, 'CODE_NOT_FOUND'],
   ['anyone, for an empty code', { userId: 'newcomer', referralCode: '' }, 'INVALID_CODE'],
 ])('redeeming is refused for %s, with a code and a text', async (_, overrides, errorCode) => {

@@ -24,6 +24,8 @@ export interface FunctionDef {
    */
   refreshes?: boolean | readonly string[];
   run(ctx: CallContext, args: Args): unknown;
+  /** The answer as JSON text, for queries that can build it faster than stringifying `run`. */
+  answerJson?(ctx: CallContext, args: Args): string;
 }
 
 /** `compute()` once per shared context; every call without one computes it anew. */

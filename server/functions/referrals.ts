@@ -10,11 +10,12 @@ const REFERRAL_CODE_MAX = 64;
 interface CodeRow {
   code: string;
   user_id: string;
+  device_id: string | null;
   created_at: string;
 }
 
 const codeOfUser = (ctx: CallContext, userId: unknown) =>
-  stmt(ctx.db, 'SELECT code, user_id, created_at FROM referral_codes WHERE user_id = ?').get(userId) as
+  stmt(ctx.db, 'SELECT code, user_id, device_id, created_at FROM referral_codes WHERE user_id = ?').get(userId) as
     | CodeRow
     | undefined;
 
@@ -81,7 +82,7 @@ export const useReferralCode: FunctionDef = {
     const sent = args.referralCode as string;
     if (sent.length === 0) return refusal('INVALID_CODE', 'Please enter a referral code');
     // Codes are matched without regard to case: people type them by hand.
-    const owner = stmt(ctx.db, 'SELECT code, user_id, created_at FROM referral_codes WHERE code = ?').get(sent) as
+    const owner = stmt(ctx.db, 'SELECT code, user_id, device_id, created_at FROM referral_codes WHERE code = ?').get(sent) as
       | CodeRow
       | undefined;
     if (!owner) return refusal('CODE_NOT_FOUND', 'This referral code does not exist');
@@ -89,10 +90,14 @@ export const useReferralCode: FunctionDef = {
     if (stmt(ctx.db, 'SELECT 1 FROM referral_uses WHERE user_id = ?').get(args.userId)) {
       return refusal('ALREADY_USED', 'You have already used a referral code');
     }
-    if (
-      args.uniqueDeviceId !== undefined &&
-      stmt(ctx.db, 'SELECT 1 FROM referral_uses WHERE device_id = ?').get(args.uniqueDeviceId)
-    ) {
+    // A reward counts one device once: new user ids on one phone must not add up.
+    if (args.uniqueDeviceId === undefined) {
+      return refusal('DEVICE_ID_REQUIRED', 'This device could not be identified, so the code cannot be used. Please restart the app and try again');
+    }
+    if (owner.device_id !== null && owner.device_id === args.uniqueDeviceId) {
+      return refusal('OWN_DEVICE', 'A referral code cannot be used on the device it was made on');
+    }
+    if (stmt(ctx.db, 'SELECT 1 FROM referral_uses WHERE device_id = ?').get(args.uniqueDeviceId)) {
       return refusal('DEVICE_ALREADY_USED', 'A referral code has already been used on this device');
     }
     stmt(

@@ -1,4 +1,4 @@
-import { stmt } from '../db';
+import { stmt, type Db } from '../db';
 import { dayString } from '../demo/days';
 import { CallError, id, type Args } from './args';
 import { sharedValue, type CallContext, type FunctionDef } from './context';
@@ -76,23 +76,52 @@ function matchForAll(ctx: CallContext) {
   };
 }
 
+// Each user's own vote on today's match, kept so that a vote's fan-out reads no row per subscriber.
+const OWN_VOTES_KEPT = 100_000;
+const ownVotes = new WeakMap<Db, { matchId: string; byUser: Map<string, VoteOption | null> }>();
+
+function ownVotesOf(db: Db, matchId: string) {
+  let entry = ownVotes.get(db);
+  if (!entry || entry.matchId !== matchId || entry.byUser.size >= OWN_VOTES_KEPT) {
+    entry = { matchId, byUser: new Map() };
+    ownVotes.set(db, entry);
+  }
+  return entry.byUser;
+}
+
+function ownVote(ctx: CallContext, matchId: string, userId: string): VoteOption | null {
+  const byUser = ownVotesOf(ctx.db, matchId);
+  const kept = byUser.get(userId);
+  if (kept !== undefined) return kept;
+  const row = stmt(ctx.db, 'SELECT vote FROM votes WHERE match_id = ? AND user_id = ?').get(matchId, userId) as
+    | { vote: VoteOption }
+    | undefined;
+  const vote = row ? row.vote : null;
+  byUser.set(userId, vote);
+  return vote;
+}
+
+/** Drops the kept votes: another process may have written to the database. */
+export function forgetOwnVotes(db: Db): void {
+  ownVotes.delete(db);
+}
+
 export const getVoteMatch: FunctionDef = {
   kind: 'query',
   args: { userId: id() },
   run(ctx, args: Args) {
-    // After a vote every subscriber's answer is worked out again: the counts only once.
-    const common = sharedValue(ctx, 'votes.getVoteMatch', () => matchForAll(ctx));
-    if (!common) return null;
-    const own = stmt(ctx.db, 'SELECT vote FROM votes WHERE match_id = ? AND user_id = ?').get(
-      common.matchId,
-      args.userId,
-    ) as { vote: VoteOption } | undefined;
-    return {
-      ...common.head,
-      hasVoted: own !== undefined,
-      userVote: own ? own.vote : null,
-      finalResult: common.finalResult,
-    };
+    return JSON.parse(this.answerJson!(ctx, args));
+  },
+  answerJson(ctx, args: Args) {
+    // After a vote every subscriber's answer is worked out again: the match and counts only once,
+    // as text ending before the subscriber's own fields.
+    const common = sharedValue(ctx, 'votes.getVoteMatch', () => {
+      const all = matchForAll(ctx);
+      return all && { matchId: all.matchId, head: JSON.stringify(all.head).slice(0, -1), finalResult: JSON.stringify(all.finalResult) };
+    });
+    if (!common) return 'null';
+    const own = ownVote(ctx, common.matchId, args.userId as string);
+    return `${common.head},"hasVoted":${own !== null},"userVote":${JSON.stringify(own)},"finalResult":${common.finalResult}}`;
   },
 };
 
@@ -111,6 +140,7 @@ export const submitVote: FunctionDef = {
       `INSERT INTO votes (match_id, user_id, vote, created_at, updated_at) VALUES (?, ?, ?, ?, ?)
        ON CONFLICT (match_id, user_id) DO UPDATE SET vote = excluded.vote, updated_at = excluded.updated_at`,
     ).run(found.match.id, args.userId, args.vote, at, at);
+    ownVotesOf(ctx.db, found.match.id).set(args.userId as string, args.vote as VoteOption);
     return { success: true, vote: args.vote };
   },
 };

@@ -1,0 +1,122 @@
+// Every setting of the backend, read from its environment variable once per start.
+import { StartupError } from './startupError';
+
+export interface Limits {
+  /** Largest analytics post body. */
+  maxPostBytes: number;
+  /** Largest analytics event, as JSON. */
+  maxEventBytes: number;
+  /** Largest answer built from stored rows (the analytics read). */
+  maxAnswerBytes: number;
+  /** Frames above this get an error answer; four times this closes the connection. */
+  maxFrameBytes: number;
+  /** Deepest nesting of objects and lists in a frame or an event. */
+  maxJsonDepth: number;
+  maxSubscriptions: number;
+  /** Output one connection may have waiting; above it, live answers wait for the reader. */
+  maxUnsentBytes: number;
+  /** A connection over its output bound this long is closed. */
+  slowClientMs: number;
+  /** Frames of one connection waiting for service before its reads pause. */
+  maxQueuedFrames: number;
+  callsPerSecond: number;
+  callBurst: number;
+  /** Mutations on one connection, and analytics posts from one address. */
+  writesPerSecond: number;
+  writeBurst: number;
+  connectionsPerAddress: number;
+  /** Origins of browser pages served besides the local ones, e.g. "https://app.example.org". */
+  allowedOrigins: string[];
+}
+
+export interface Settings {
+  port: number;
+  host: string;
+  dbPath: string;
+  publicUrl?: string;
+  configJson?: string;
+  bigDay?: string;
+  limits: Limits;
+}
+
+const KB = 1024;
+const MB = 1024 * KB;
+
+const LIMITS: Record<Exclude<keyof Limits, 'allowedOrigins'>, [variable: string, fallback: number]> = {
+  maxPostBytes: ['BACKEND_MAX_POST_BYTES', MB],
+  maxEventBytes: ['BACKEND_MAX_EVENT_BYTES', 64 * KB],
+  maxAnswerBytes: ['BACKEND_MAX_ANSWER_BYTES', 4 * MB],
+  // Room for the longest feedback the app may send, written in four-byte characters.
+  maxFrameBytes: ['BACKEND_MAX_FRAME_BYTES', 256 * KB],
+  maxJsonDepth: ['BACKEND_MAX_JSON_DEPTH', 32],
+  maxSubscriptions: ['BACKEND_MAX_SUBSCRIPTIONS', 100],
+  maxUnsentBytes: ['BACKEND_MAX_UNSENT_BYTES', MB],
+  slowClientMs: ['BACKEND_SLOW_CLIENT_MS', 15_000],
+  maxQueuedFrames: ['BACKEND_MAX_QUEUED_FRAMES', 100],
+  callsPerSecond: ['BACKEND_CALLS_PER_SECOND', 200],
+  callBurst: ['BACKEND_CALL_BURST', 1000],
+  writesPerSecond: ['BACKEND_WRITES_PER_SECOND', 20],
+  writeBurst: ['BACKEND_WRITE_BURST', 100],
+  // The bench holds 200 sockets from one address; a phone holds one.
+  connectionsPerAddress: ['BACKEND_CONNECTIONS_PER_ADDRESS', 500],
+};
+
+export const DEFAULT_PORT = 3210;
+export const DEFAULT_DB_PATH = 'data/brivolo.db';
+
+type Env = Record<string, string | undefined>;
+
+const present = (value: string | undefined) => (value && value.trim() ? value.trim() : undefined);
+
+function positiveInteger(env: Env, variable: string, fallback: number): number {
+  const text = present(env[variable]);
+  if (text === undefined) return fallback;
+  const value = Number(text);
+  if (!Number.isSafeInteger(value) || value <= 0) throw new StartupError(`${variable} must be a whole number above 0, got "${text}"`);
+  return value;
+}
+
+/** "https://a.example, http://b.example:8080" as origins compared the way browsers send them. */
+function origins(env: Env): string[] {
+  const text = present(env.BACKEND_ALLOWED_ORIGINS);
+  if (!text) return [];
+  return text.split(',').flatMap((item) => {
+    const entry = item.trim();
+    if (!entry) return [];
+    let url: URL;
+    try {
+      url = new URL(entry);
+    } catch {
+      throw new StartupError(`BACKEND_ALLOWED_ORIGINS: "${entry}" is not an origin such as https://app.example.org`);
+    }
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+      throw new StartupError(`BACKEND_ALLOWED_ORIGINS: "${entry}" must start with http:// or https://`);
+    }
+    return [url.origin];
+  });
+}
+
+export function readLimits(env: Env = process.env): Limits {
+  const limits = { allowedOrigins: origins(env) } as Limits;
+  for (const [key, [variable, fallback]] of Object.entries(LIMITS)) {
+    (limits as unknown as Record<string, number>)[key] = positiveInteger(env, variable, fallback);
+  }
+  return limits;
+}
+
+export function readSettings(env: Env = process.env): Settings {
+  const port = present(env.BACKEND_PORT);
+  const portNumber = port === undefined ? DEFAULT_PORT : Number(port);
+  if (!Number.isInteger(portNumber) || portNumber < 0 || portNumber > 65535) {
+    throw new StartupError(`BACKEND_PORT must be a port number, got "${port}"`);
+  }
+  return {
+    port: portNumber,
+    host: present(env.BACKEND_HOST) ?? '127.0.0.1',
+    dbPath: present(env.BACKEND_DB) ?? DEFAULT_DB_PATH,
+    publicUrl: present(env.BACKEND_PUBLIC_URL),
+    configJson: present(env.BACKEND_CONFIG_JSON),
+    bigDay: present(env.BACKEND_BIG_DAY),
+    limits: readLimits(env),
+  };
+}
