@@ -10,8 +10,9 @@ import type { Tip } from '@/tips/types';
 import { deviceLanguage, LANGUAGE_KEY } from './appLanguage';
 import { createStrictContext } from './createStrictContext';
 import { changeLanguage } from './i18n';
+import { takeIdentityLookup } from './identityLookup';
 import {
-  IDENTITY_CHECK_DELAY_MS,
+  identityWaitLeft,
   isReviewPromptDue,
   makeFallbackId,
   parseSavedTips,
@@ -231,8 +232,9 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
 
     async function getCustomerInfo() {
       let info: AppUserIdentity;
+      let arrivedAt: number;
       try {
-        info = await getServices().identity.getIdentity();
+        ({ identity: info, arrivedAt } = await takeIdentityLookup(getServices().identity));
       } catch (error) {
         console.error('Error fetching customer info:', error);
         setIdentityChecked(true);
@@ -240,7 +242,7 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
       }
       customerInfoRef.current = info;
       setCustomerInfo(info);
-      schedule(() => setIdentityChecked(true), IDENTITY_CHECK_DELAY_MS);
+      schedule(() => setIdentityChecked(true), identityWaitLeft(arrivedAt, Date.now()));
       void checkReviewPromptEligibility(info);
       void handlePushLogin(info);
     }
