@@ -10,7 +10,7 @@ import type { Tip } from '@/tips/types';
 import { deviceLanguage, LANGUAGE_KEY } from './appLanguage';
 import { createStrictContext } from './createStrictContext';
 import { changeLanguage } from './i18n';
-import { takeIdentityLookup } from './identityLookup';
+import { arrivedIdentity, takeIdentityLookup } from './identityLookup';
 import {
   identityWaitLeft,
   isReviewPromptDue,
@@ -69,12 +69,14 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
   const [savedTips, setSavedTips] = useState<Tip[]>([]);
   const [showReviewPrompt, setShowReviewPrompt] = useState(false);
   const [language, setLanguageState] = useState('en');
-  const [customerInfo, setCustomerInfo] = useState<AppUserIdentity | null>(null);
+  // An identity looked up as the app loaded may be in before the first drawing.
+  const [earlyIdentity] = useState(() => arrivedIdentity(getServices().identity)?.identity ?? null);
+  const [customerInfo, setCustomerInfo] = useState<AppUserIdentity | null>(earlyIdentity);
   const [identityChecked, setIdentityChecked] = useState(false);
 
   // Operations act on the values current when they are called, not when they were made.
   const savedTipsRef = useRef<Tip[]>([]);
-  const customerInfoRef = useRef<AppUserIdentity | null>(null);
+  const customerInfoRef = useRef<AppUserIdentity | null>(earlyIdentity);
   const analyticsRef = useRef(analytics);
   const backendRef = useRef(backend);
   useEffect(() => {
@@ -242,7 +244,10 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
       }
       customerInfoRef.current = info;
       setCustomerInfo(info);
-      schedule(() => setIdentityChecked(true), identityWaitLeft(arrivedAt, Date.now()));
+      const wait = identityWaitLeft(arrivedAt, Date.now());
+      // Already over: in the same drawing as the identity, not one after it.
+      if (wait === 0) setIdentityChecked(true);
+      else schedule(() => setIdentityChecked(true), wait);
       void checkReviewPromptEligibility(info);
       void handlePushLogin(info);
     }
