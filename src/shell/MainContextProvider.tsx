@@ -10,7 +10,7 @@ import type { Tip } from '@/tips/types';
 import { deviceLanguage, LANGUAGE_KEY } from './appLanguage';
 import { createStrictContext } from './createStrictContext';
 import { changeLanguage } from './i18n';
-import { arrivedIdentity, takeIdentityLookup } from './identityLookup';
+import { takeIdentityLookup } from './identityLookup';
 import {
   identityWaitLeft,
   isReviewPromptDue,
@@ -69,14 +69,12 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
   const [savedTips, setSavedTips] = useState<Tip[]>([]);
   const [showReviewPrompt, setShowReviewPrompt] = useState(false);
   const [language, setLanguageState] = useState('en');
-  // An identity looked up as the app loaded may be in before the first drawing.
-  const [earlyIdentity] = useState(() => arrivedIdentity(getServices().identity)?.identity ?? null);
-  const [customerInfo, setCustomerInfo] = useState<AppUserIdentity | null>(earlyIdentity);
+  const [customerInfo, setCustomerInfo] = useState<AppUserIdentity | null>(null);
   const [identityChecked, setIdentityChecked] = useState(false);
 
   // Operations act on the values current when they are called, not when they were made.
   const savedTipsRef = useRef<Tip[]>([]);
-  const customerInfoRef = useRef<AppUserIdentity | null>(earlyIdentity);
+  const customerInfoRef = useRef<AppUserIdentity | null>(null);
   const analyticsRef = useRef(analytics);
   const backendRef = useRef(backend);
   useEffect(() => {

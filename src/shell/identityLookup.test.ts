@@ -1,6 +1,6 @@
 import { FakeIdentityService, FAKE_IDENTITY } from '@/platform/identity';
 
-import { arrivedIdentity, beginIdentityLookup, takeIdentityLookup } from './identityLookup';
+import { beginIdentityLookup, takeIdentityLookup } from './identityLookup';
 
 describe('identity lookup begun ahead of the main state', () => {
   test('is taken once; a later take looks up anew', async () => {
@@ -12,19 +12,6 @@ describe('identity lookup begun ahead of the main state', () => {
     expect(service.calls).toBe(1);
     await takeIdentityLookup(service);
     expect(service.calls).toBe(2);
-  });
-
-  test('its answer can be read at once once it has come, until it is taken', async () => {
-    const service = new FakeIdentityService();
-    service.hold();
-    beginIdentityLookup(service);
-    expect(arrivedIdentity(service)).toBeNull();
-    service.release();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const early = arrivedIdentity(service);
-    expect(early).toMatchObject({ identity: FAKE_IDENTITY });
-    await expect(takeIdentityLookup(service)).resolves.toBe(early);
-    expect(arrivedIdentity(service)).toBeNull();
   });
 
   test('belongs to its own service only', async () => {

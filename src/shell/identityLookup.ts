@@ -8,7 +8,6 @@ export interface IdentityArrival {
 
 // Keyed by service, so a lookup begun for one set of services never answers for another.
 const begun = new WeakMap<IdentityService, Promise<IdentityArrival>>();
-const arrived = new WeakMap<IdentityService, IdentityArrival>();
 
 function lookUp(service: IdentityService): Promise<IdentityArrival> {
   return service.getIdentity().then((identity) => ({ identity, arrivedAt: Date.now() }));
@@ -19,18 +18,8 @@ export function beginIdentityLookup(service: IdentityService): void {
   if (begun.has(service)) return;
   const lookup = lookUp(service);
   // Its taker reports a failure; until it is taken, a rejection is not left unhandled.
-  lookup.then(
-    (arrival) => {
-      if (begun.get(service) === lookup) arrived.set(service, arrival);
-    },
-    () => {},
-  );
+  lookup.catch(() => {});
   begun.set(service, lookup);
-}
-
-/** The answer of the lookup begun for this service, when it has come and is not yet taken. */
-export function arrivedIdentity(service: IdentityService): IdentityArrival | null {
-  return arrived.get(service) ?? null;
 }
 
 /** The lookup begun for this service, once; otherwise a new one. */
@@ -38,6 +27,5 @@ export function takeIdentityLookup(service: IdentityService): Promise<IdentityAr
   const lookup = begun.get(service);
   if (!lookup) return lookUp(service);
   begun.delete(service);
-  arrived.delete(service);
   return lookup;
 }
