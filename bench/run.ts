@@ -3,6 +3,10 @@
  *
  *   npx tsx bench/run.ts        (BENCH_RUNS=n for more cold starts; at least 7)
  *
+ *   BENCH_ONLY=coldStarts,tipCards    only these measures (names of MEASURES); printed, not appended
+ *   BENCH_APP_EXPORT=dir              measure an earlier export of the app instead of building one
+ *                                     (the backend starts on the port it was built for)
+ *
  * Prints the table and appends it, dated, to bench/results.md. To add a figure, add a
  * measure to MEASURES: it gets the running setup and returns rows.
  */
@@ -15,7 +19,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../e2e/lib/chromium';
 import { freePort } from '../e2e/lib/ports';
 import { serveStatic } from '../e2e/lib/staticServer';
-import { backendBuildEnv, exportWeb, REPO_ROOT, type WebExport } from '../e2e/lib/webExport';
+import { backendBuildEnv, backendPortOf, exportWeb, readExport, REPO_ROOT, type WebExport } from '../e2e/lib/webExport';
 import { bigDayMeasure } from './lib/bigDay';
 import { startBackendProcess, type BackendProcess } from './lib/backendProcess';
 import { BLANK_READY, coldStart, type ColdStart } from './lib/coldStart';
@@ -75,7 +79,7 @@ const coldStarts: Measure = async ({ browser, app, blank }) => {
       unit: 'ms',
       value: median(ready(appRuns)),
       reference: median(ready(blankRuns)),
-      note: spread(ready(appRuns)),
+      note: `${spread(ready(appRuns))}; goal 1.3×`,
     },
   ];
 };
@@ -111,21 +115,45 @@ const liveQuery: Measure = async ({ backend }) => {
   ];
 };
 
-const MEASURES: Measure[] = [
+const MEASURES: Record<string, Measure> = {
   coldStarts,
-  tipCardColdStarts(RUNS),
-  dayJumps(RUNS),
-  bigDayMeasure(RUNS),
+  tipCards: tipCardColdStarts(RUNS),
+  dayJumps: dayJumps(RUNS),
+  bigDay: bigDayMeasure(RUNS),
   bundleSizes,
   liveQuery,
-  () => voteLoad(),
-];
+  voteLoad: () => voteLoad(),
+};
+
+/** The measures BENCH_ONLY names, in MEASURES order; all of them when it is unset. */
+function chosenMeasures(): { names: string[]; partial: boolean } {
+  const all = Object.keys(MEASURES);
+  const only = (process.env.BENCH_ONLY ?? '').split(',').map((n) => n.trim()).filter(Boolean);
+  if (only.length === 0) return { names: all, partial: false };
+  const unknown = only.filter((n) => !all.includes(n));
+  if (unknown.length) throw new Error(`BENCH_ONLY names no measure ${unknown.join(', ')}; measures: ${all.join(', ')}`);
+  return { names: all.filter((n) => only.includes(n)), partial: true };
+}
+
+/** The app's export: an earlier one named by BENCH_APP_EXPORT, or a fresh build for `port`. */
+async function appExport(outRoot: string): Promise<{ build: WebExport; port: number }> {
+  const dir = process.env.BENCH_APP_EXPORT;
+  if (dir) {
+    const build = readExport(path.resolve(dir));
+    const port = backendPortOf(build?.env);
+    if (!build || !port) throw new Error(`BENCH_APP_EXPORT: ${dir} is not a web export built for the local backend`);
+    return { build, port };
+  }
+  const port = await freePort();
+  const build = await exportWeb({ projectDir: REPO_ROOT, outDir: path.join(outRoot, 'app'), env: backendBuildEnv(port), cacheName: 'bench-app' });
+  return { build, port };
+}
 
 async function main(): Promise<void> {
   const outRoot = path.join(REPO_ROOT, 'dist', 'bench');
-  const backendPort = await freePort();
+  const { names, partial } = chosenMeasures();
   console.log('Building both web exports…');
-  const appBuild = await exportWeb({ projectDir: REPO_ROOT, outDir: path.join(outRoot, 'app'), env: backendBuildEnv(backendPort), cacheName: 'bench-app' });
+  const { build: appBuild, port: backendPort } = await appExport(outRoot);
   const blankBuild = await exportWeb({
     projectDir: path.join(REPO_ROOT, 'bench', 'blank'),
     outDir: path.join(outRoot, 'blank'),
@@ -146,9 +174,13 @@ async function main(): Promise<void> {
       backend,
     };
     const rows: Row[] = [];
-    for (const measure of MEASURES) rows.push(...(await measure(setup)));
+    for (const name of names) rows.push(...(await MEASURES[name](setup)));
 
     console.log(`\n${toConsole(rows)}\n`);
+    if (partial) {
+      console.log(`Only ${names.join(', ')} (${revision()}, ${appBuild.outDir}); not appended to bench/results.md`);
+      return;
+    }
     const stamp = new Date().toISOString().slice(0, 16).replace('T', ' ');
     appendResults(path.join(__dirname, 'results.md'), `${stamp} UTC`, rows, [
       `revision ${revision()}; Chromium ${browser.version()} headless, ${os.cpus().length} cores, Node ${process.version}`,

@@ -9,6 +9,7 @@ import { createFakeServices, type FakeServices, resetServices, setServices } fro
 import type { Tip } from '@/tips/types';
 
 import { changeLanguage } from './i18n';
+import { beginIdentityLookup } from './identityLookup';
 import { MainContextProvider, useMainContext } from './MainContextProvider';
 
 jest.mock('./i18n', () => ({ changeLanguage: jest.fn(() => Promise.resolve()) }));
@@ -86,6 +87,63 @@ test('start-up: UTC day, stored tips, identity, then identityChecked 300 ms late
   await act(async () => jest.advanceTimersByTime(1));
   expect(result.current.identityChecked).toBe(true);
   expect(services.identity.calls).toBe(1);
+});
+
+describe('identity looked up as the app loaded', () => {
+  test('the wait before identityChecked counts from the arrival, and the lookup is not repeated', async () => {
+    beginIdentityLookup(services.identity);
+    await settle();
+    await act(async () => jest.advanceTimersByTime(200));
+    const { result } = renderMain();
+    await settle();
+    expect(result.current.customerInfo?.originalAppUserId).toBe('user-1');
+    expect(result.current.identityChecked).toBe(false);
+    await act(async () => jest.advanceTimersByTime(99));
+    expect(result.current.identityChecked).toBe(false);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(result.current.identityChecked).toBe(true);
+    expect(services.identity.calls).toBe(1);
+  });
+
+  test('an arrival older than the wait gives identityChecked without waiting', async () => {
+    beginIdentityLookup(services.identity);
+    await settle();
+    await act(async () => jest.advanceTimersByTime(1000));
+    const { result } = renderMain();
+    await settle();
+    expect(result.current.identityChecked).toBe(true);
+    expect(services.push.calls.length).toBeGreaterThan(0);
+  });
+
+  test('a lookup still under way is joined; the wait starts when it answers', async () => {
+    services.identity.hold();
+    beginIdentityLookup(services.identity);
+    const { result } = renderMain();
+    await settle();
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(result.current.customerInfo).toBeNull();
+    await act(async () => services.identity.release());
+    await settle();
+    await act(async () => jest.advanceTimersByTime(299));
+    expect(result.current.identityChecked).toBe(false);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(result.current.identityChecked).toBe(true);
+    expect(services.identity.calls).toBe(1);
+  });
+
+  test('a failure before the provider mounted is reported by it, as a failed lookup', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    services.identity.failNext();
+    beginIdentityLookup(services.identity);
+    await settle();
+    const { result } = renderMain();
+    await settle();
+    process.off('unhandledRejection', unhandled);
+    expect(errors).toHaveBeenCalledWith('Error fetching customer info:', expect.any(Error));
+    expect(result.current.identityChecked).toBe(true);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
 });
 
 test('identity failure: logged, no identity, identityChecked at once, no push or identify', async () => {

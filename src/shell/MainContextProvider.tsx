@@ -10,8 +10,9 @@ import type { Tip } from '@/tips/types';
 import { deviceLanguage, LANGUAGE_KEY } from './appLanguage';
 import { createStrictContext } from './createStrictContext';
 import { changeLanguage } from './i18n';
+import { takeIdentityLookup } from './identityLookup';
 import {
-  IDENTITY_CHECK_DELAY_MS,
+  identityWaitLeft,
   isReviewPromptDue,
   makeFallbackId,
   parseSavedTips,
@@ -253,8 +254,9 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
 
     async function getCustomerInfo() {
       let info: AppUserIdentity;
+      let arrivedAt: number;
       try {
-        info = await getServices().identity.getIdentity();
+        ({ identity: info, arrivedAt } = await takeIdentityLookup(getServices().identity));
       } catch (error) {
         console.error('Error fetching customer info:', error);
         setIdentityChecked(true);
@@ -262,7 +264,10 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
       }
       customerInfoRef.current = info;
       setCustomerInfo(info);
-      schedule(() => setIdentityChecked(true), IDENTITY_CHECK_DELAY_MS);
+      const wait = identityWaitLeft(arrivedAt, Date.now());
+      // Already over: in the same drawing as the identity, not one after it.
+      if (wait === 0) setIdentityChecked(true);
+      else schedule(() => setIdentityChecked(true), wait);
       void checkReviewPromptEligibility(info);
       void handlePushLogin(info);
     }

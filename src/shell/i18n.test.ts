@@ -193,3 +193,14 @@ test('changeLanguage switches the texts', async () => {
   expect(i18n.language).toBe('de');
   expect(i18n.t('common.inMinutes', { count: 5 })).toBe('in 5 Minuten');
 });
+
+test('changeLanguage to the language in use leaves the texts alone, so nothing redraws', async () => {
+  const { i18n, changeLanguage } = start(device('de'));
+  const changed = jest.fn();
+  i18n.on('languageChanged', changed);
+  await changeLanguage('de');
+  expect(changed).not.toHaveBeenCalled();
+  await changeLanguage('en');
+  expect(changed).toHaveBeenCalledWith('en');
+  expect(i18n.t('tabs.tips')).not.toBe('Tipps');
+});

@@ -52,6 +52,8 @@ void i18n
   });
 
 export function changeLanguage(code: string): Promise<void> {
+  // The start switches to the language already in use; i18next would still redraw every text.
+  if (code === i18n.language) return Promise.resolve();
   return i18n.changeLanguage(code).then(() => undefined);
 }
 

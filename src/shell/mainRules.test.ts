@@ -1,6 +1,7 @@
 import type { Tip } from '@/tips/types';
 
 import {
+  identityWaitLeft,
   isReviewPromptDue,
   makeFallbackId,
   parseSavedTips,
@@ -11,6 +12,20 @@ import {
 } from './mainRules';
 
 const tip = (id: string) => ({ id, status: 'pending' }) as Tip;
+
+describe('identityWaitLeft', () => {
+  test.each([
+    ['arrived just now', 1000, 1000, 300],
+    ['arrived 120 ms ago', 1000, 1120, 180],
+    ['arrived exactly 300 ms ago', 1000, 1300, 0],
+    ['arrived long ago', 1000, 9000, 0],
+    // A clock set back must not make the wait longer, nor skip it.
+    ['clock set back', 1000, 400, 300],
+    ['no arrival time', NaN, 1000, 300],
+  ])('%s', (_name, arrivedAt, now, expected) => {
+    expect(identityWaitLeft(arrivedAt, now)).toBe(expected);
+  });
+});
 
 describe('parseSavedTips', () => {
   test.each([

@@ -6,6 +6,16 @@ export const SAVED_TIPS_KEY = '@pelorant:savedTips';
 export const REVIEW_PROMPT_DISMISSED_KEY = '@pelorant:reviewPromptDismissed';
 
 export const IDENTITY_CHECK_DELAY_MS = 300;
+
+/**
+ * What is left of the wait before `identityChecked`, counted from the identity's arrival: a
+ * lookup begun as the app loads may have answered well before the provider mounted.
+ */
+export function identityWaitLeft(arrivedAt: number, now: number): number {
+  const passed = now - arrivedAt;
+  if (!Number.isFinite(passed) || passed < 0) return IDENTITY_CHECK_DELAY_MS;
+  return Math.max(0, IDENTITY_CHECK_DELAY_MS - passed);
+}
 export const PUSH_RELOGIN_DELAY_MS = 1000;
 
 const DAY_MS = 86_400_000;

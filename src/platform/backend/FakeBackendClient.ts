@@ -40,6 +40,8 @@ export class FakeBackendClient implements BackendClient {
   /** Controls queries and mutations by function name ('*' for all). */
   readonly control = new CallControl();
   closed = false;
+  /** Times `preconnect` was called. */
+  preconnects = 0;
 
   private nextId = 1;
   private readonly live = new Map<number, LiveSubscription>();
@@ -137,6 +139,10 @@ export class FakeBackendClient implements BackendClient {
       if (!this.live.delete(id)) return;
       this.calls.push({ kind: 'unsubscribe', fn, args, id });
     };
+  }
+
+  preconnect(): void {
+    this.preconnects += 1;
   }
 
   query<T = unknown>(fn: BackendFunction, args: BackendArgs): Promise<T> {

@@ -93,6 +93,41 @@ test('does not connect before the first call', async () => {
   expect(server.connections).toBe(0);
 });
 
+describe('preconnect', () => {
+  test('opens one connection before any call, and the first subscription goes out on it', async () => {
+    makeClient();
+    client.preconnect();
+    client.preconnect();
+    await tick();
+    expect(server.connections).toBe(1);
+    client.subscribe('tips.getTips', { date: '2026-01-02' }, () => {}, () => {});
+    await server.frame((f) => f.type === 'subscribe');
+    expect(server.connections).toBe(1);
+  });
+
+  test('a connection dropped before any call is opened again only when a call needs it', async () => {
+    makeClient();
+    client.preconnect();
+    await tick();
+    server.dropConnections();
+    await tick(150);
+    expect(server.connections).toBe(1);
+    const answer = client.query('tips.getPreviousTips', { tipId: 'x' });
+    const query = await server.frame((f) => f.type === 'query');
+    server.send({ type: 'result', id: query.id, value: 'ok' });
+    await expect(answer).resolves.toBe('ok');
+    expect(server.connections).toBe(2);
+  });
+
+  test('a closed client does not connect', async () => {
+    makeClient();
+    client.close();
+    client.preconnect();
+    await tick();
+    expect(server.connections).toBe(0);
+  });
+});
+
 test('a subscription gets its answers and none after it ends', async () => {
   makeClient();
   const answers: unknown[] = [];

@@ -83,6 +83,11 @@ export class WebSocketBackendClient implements BackendClient {
     this.random = options.random ?? Math.random;
   }
 
+  preconnect(): void {
+    // Idle until the first call: a connection that drops before then is not retried.
+    this.ensureConnection();
+  }
+
   subscribe(
     fn: BackendFunction,
     args: BackendArgs,

@@ -25,6 +25,8 @@ export type QueryArgs = BackendArgs | typeof SKIP;
 export type Unsubscribe = () => void;
 
 export interface BackendClient {
+  /** Opens the connection ahead of the first call, so that call does not wait for it. */
+  preconnect(): void;
   /**
    * Live query: `onAnswer` gets every new answer of the function for these arguments;
    * `onError` gets the message when the backend fails the call outright.
