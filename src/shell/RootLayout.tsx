@@ -17,6 +17,7 @@ import { GestureRoot } from './GestureRoot';
 import i18n from './i18n';
 import { MainContextProvider } from './MainContextProvider';
 import { OnboardingGate } from './OnboardingGate';
+import { TextsGate } from './TextsGate';
 
 export const unstable_settings = { anchor: '(tabs)' };
 
@@ -29,25 +30,27 @@ export default function RootLayout() {
       <GestureRoot style={{ flex: 1 }}>
         <BackendProvider client={backendClient}>
           <I18nextProvider i18n={i18n}>
-            <AnalyticsProvider client={getServices().analytics} captureErrors>
-              <AppThemeProvider>
-                <MainContextProvider>
-                  <ConfigContextProvider>
-                    <TipsContextProvider>
-                      <CombosContextProvider>
-                        <ReferalContextProvider>
-                          <VoteContextProvider>
-                            <AdsContextProvider>
-                              <OnboardingGate />
-                            </AdsContextProvider>
-                          </VoteContextProvider>
-                        </ReferalContextProvider>
-                      </CombosContextProvider>
-                    </TipsContextProvider>
-                  </ConfigContextProvider>
-                </MainContextProvider>
-              </AppThemeProvider>
-            </AnalyticsProvider>
+            <TextsGate>
+              <AnalyticsProvider client={getServices().analytics} captureErrors>
+                <AppThemeProvider>
+                  <MainContextProvider>
+                    <ConfigContextProvider>
+                      <TipsContextProvider>
+                        <CombosContextProvider>
+                          <ReferalContextProvider>
+                            <VoteContextProvider>
+                              <AdsContextProvider>
+                                <OnboardingGate />
+                              </AdsContextProvider>
+                            </VoteContextProvider>
+                          </ReferalContextProvider>
+                        </CombosContextProvider>
+                      </TipsContextProvider>
+                    </ConfigContextProvider>
+                  </MainContextProvider>
+                </AppThemeProvider>
+              </AnalyticsProvider>
+            </TextsGate>
           </I18nextProvider>
         </BackendProvider>
       </GestureRoot>
