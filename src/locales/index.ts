@@ -16,32 +16,14 @@ import sl from './sl';
 import sv from './sv';
 import tr from './tr';
 
+import type { LanguageCode } from './codes';
+
 /** A catalogue: nested groups whose leaves are texts. */
 export interface TextTree {
   readonly [name: string]: string | TextTree;
 }
 
-export const LANGUAGE_CODES = [
-  'cs',
-  'de',
-  'en',
-  'es',
-  'fr',
-  'hi',
-  'hu',
-  'it',
-  'nl',
-  'no',
-  'pl',
-  'pt',
-  'ru',
-  'sk',
-  'sl',
-  'sv',
-  'tr',
-] as const;
-
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+export { LANGUAGE_CODES, type LanguageCode } from './codes';
 
 export const catalogues: Readonly<Record<LanguageCode, TextTree>> = {
   cs,

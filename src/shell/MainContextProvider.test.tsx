@@ -172,6 +172,16 @@ describe('saved tips loading', () => {
     expect(storedIds()).toEqual(['b']);
   });
 
+  test('nothing stored keeps the first empty list, so the start draws no second time for it', async () => {
+    const { result } = renderMain();
+    const first = result.current.savedTips;
+    await settle();
+    expect(result.current.savedTips).toBe(first);
+    await act(() => result.current.saveTip(tip('a')));
+    await settle();
+    expect(storedIds()).toEqual(['a']);
+  });
+
   test('a failed read is logged and gives an empty list', async () => {
     services.storage.failReads(SAVED);
     const { result } = renderMain();

@@ -132,8 +132,11 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
         // Unreadable text is replaced at the next change.
         console.error('Error loading saved tips:', error);
       }
-      savedTipsRef.current = stored;
-      setSavedTips(stored);
+      // Nothing stored over nothing shown keeps the same list, so the start is not redrawn.
+      if (stored.length > 0 || savedTipsRef.current.length > 0) {
+        savedTipsRef.current = stored;
+        setSavedTips(stored);
+      }
       savedLoadedRef.current = true;
       const early = pendingChangesRef.current.splice(0);
       early.forEach(commitChange);

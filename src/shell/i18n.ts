@@ -1,10 +1,11 @@
 import { createInstance, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { catalogues, LANGUAGE_CODES } from '@/locales';
+import { LANGUAGE_CODES } from '@/locales/codes';
 import { getServices } from '@/platform/services';
 
 import { deviceLanguage, FALLBACK_LANGUAGE, LANGUAGE_KEY } from './appLanguage';
+import { heldCatalogue, loadCatalogue } from './textCatalogues';
 
 const PLURAL_SUFFIX = '_plural';
 
@@ -30,18 +31,21 @@ const twoFormPlurals = {
 
 const resources: Resource = {};
 for (const code of LANGUAGE_CODES) {
-  resources[code] = { translation: catalogues[code] };
+  const tree = heldCatalogue(code);
+  if (tree) resources[code] = { translation: tree };
 }
+
+const startLanguage = deviceLanguage();
 
 const i18n = createInstance();
 
-// Catalogues live in memory, so a synchronous init lets the first screen draw with texts.
+// The catalogues in memory are there at once, so the first screen can draw with texts.
 void i18n
   .use(twoFormPlurals)
   .use(initReactI18next)
   .init({
     resources,
-    lng: deviceLanguage(),
+    lng: startLanguage,
     fallbackLng: FALLBACK_LANGUAGE,
     ns: ['translation'],
     defaultNS: 'translation',
@@ -51,11 +55,38 @@ void i18n
     initAsync: false,
   });
 
-export function changeLanguage(code: string): Promise<void> {
-  // The start switches to the language already in use; i18next would still redraw every text.
-  if (code === i18n.language) return Promise.resolve();
-  return i18n.changeLanguage(code).then(() => undefined);
+/** Puts the catalogue of `code` into i18next if it is not there; a code without one is left to the fallback. */
+async function holdTexts(code: string): Promise<void> {
+  if (i18n.hasResourceBundle(code, 'translation')) return;
+  const tree = await loadCatalogue(code);
+  if (tree) i18n.addResourceBundle(code, 'translation', tree);
 }
+
+let wantedLanguage = startLanguage;
+
+export async function changeLanguage(code: string): Promise<void> {
+  wantedLanguage = code;
+  // The start switches to the language already in use; i18next would still redraw every text.
+  if (code === i18n.language) return;
+  await holdTexts(code);
+  // A later choice made while this catalogue was coming wins.
+  if (wantedLanguage !== code) return;
+  await i18n.changeLanguage(code);
+}
+
+/**
+ * Settles once the start language's texts are in, so the first draw is in that language and
+ * not in English first; at once when they came with the script. A failed load is logged and
+ * the texts fall back to English.
+ */
+const startTextsHeld =
+  i18n.hasResourceBundle(startLanguage, 'translation') ||
+  !(LANGUAGE_CODES as readonly string[]).includes(startLanguage);
+export const startTextsReady: Promise<void> | null = startTextsHeld
+  ? null
+  : holdTexts(startLanguage).catch((error: unknown) => {
+      console.error('Error changing language:', error);
+    });
 
 async function applySavedLanguage(): Promise<void> {
   try {

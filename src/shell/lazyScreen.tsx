@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useThemeColor } from './AppThemeProvider';
 import { ScreenLoadFailed } from './kit/ScreenLoadFailed';
 
-type Load = () => Promise<{ default: ComponentType }>;
+type Load<P extends object> = () => Promise<{ default: ComponentType<P> }>;
 
 const RETRY_FIRST_MS = 500;
 const RETRY_MAX_MS = 4000;
@@ -15,13 +15,13 @@ export function screenRetryDelay(attempt: number): number {
 }
 
 /** One split-off screen's script: loaded once, shared by all who ask; a failed load may be tried again. */
-class ScreenScript {
-  screen: ComponentType | null = null;
-  private loading: Promise<ComponentType> | null = null;
+class ScreenScript<P extends object> {
+  screen: ComponentType<P> | null = null;
+  private loading: Promise<ComponentType<P>> | null = null;
 
-  constructor(private readonly load: Load) {}
+  constructor(private readonly load: Load<P>) {}
 
-  fetch(): Promise<ComponentType> {
+  fetch(): Promise<ComponentType<P>> {
     if (this.screen) return Promise.resolve(this.screen);
     this.loading ??= this.load().then(
       (module) => {
@@ -38,7 +38,7 @@ class ScreenScript {
   }
 }
 
-const scripts: ScreenScript[] = [];
+const scripts: { fetch(): Promise<unknown> }[] = [];
 let prefetched = false;
 
 /** Fetches every split-off screen in the background, once, so their first opening shows no blank page. */
@@ -60,12 +60,16 @@ function Blank() {
  * colour meanwhile. A failed fetch stays inside the screen: it shows a retry view and tries
  * again with a growing wait until the script comes.
  */
-export function lazyScreen(load: Load): ComponentType {
+export function lazyScreen<P extends object = object>(
+  load: Load<P>,
+  { prefetch = true }: { prefetch?: boolean } = {},
+): ComponentType<P> {
   const script = new ScreenScript(load);
-  scripts.push(script);
+  // A screen few runs need is left out of the background fetch.
+  if (prefetch) scripts.push(script);
 
-  return function LazyScreen() {
-    const [Screen, setScreen] = useState<ComponentType | null>(() => script.screen);
+  return function LazyScreen(props: P) {
+    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => script.screen);
     const [failed, setFailed] = useState(false);
     const [round, setRound] = useState(0);
 
@@ -96,7 +100,7 @@ export function lazyScreen(load: Load): ComponentType {
       };
     }, [Screen, round]);
 
-    if (Screen) return <Screen />;
+    if (Screen) return <Screen {...props} />;
     if (failed) return <ScreenLoadFailed onRetry={() => setRound((n) => n + 1)} />;
     return <Blank />;
   };

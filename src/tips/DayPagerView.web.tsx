@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -32,6 +32,15 @@ export const DayPagerView = forwardRef<DayPagerHandle, DayPagerViewProps>(functi
   const turningTo = useRef<number | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const turnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // The first draw holds only the starting page; the others, off screen, follow in the frame
+  // after, so they do not hold off the first paint.
+  const [allPages, setAllPages] = useState(false);
+  useEffect(() => {
+    if (allPages) return;
+    const frame = requestAnimationFrame(() => setAllPages(true));
+    return () => cancelAnimationFrame(frame);
+  }, [allPages]);
 
   // The page the pager is to stand on. A hidden pager (its screen under a modal, or not yet
   // shown after a deep link) cannot scroll, so it is put there again once it is laid out.
@@ -113,7 +122,7 @@ export const DayPagerView = forwardRef<DayPagerHandle, DayPagerViewProps>(functi
     >
       {children.map((child, i) => (
         <View key={i} style={[styles.page, { width }]}>
-          {child}
+          {allPages || i === initialPage ? child : null}
         </View>
       ))}
     </ScrollView>
