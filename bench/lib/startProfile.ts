@@ -17,7 +17,7 @@ import { PHONE, skipOnboarding } from '../../e2e/lib/runner';
 import { serveStatic } from '../../e2e/lib/staticServer';
 import { backendBuildEnv, exportWeb, REPO_ROOT } from '../../e2e/lib/webExport';
 import { startBackendProcess } from './backendProcess';
-import { decodeSegment, ownerOf } from './bundleMakeup';
+import { mappedSegments, ownerOf } from './bundleMakeup';
 import { firstCardInList, localDay } from './pageTimes';
 
 const TIPS_SCREEN = '[data-testid="screen-tips"]';
@@ -33,26 +33,7 @@ interface Profile {
   timeDeltas: number[];
 }
 
-/** Generated line → sorted segments (column, source index) of one source map. */
-function lineIndex(mapText: string): { sources: string[]; lines: { column: number; source: number }[][] } {
-  const map = JSON.parse(mapText) as { sources: string[]; mappings: string };
-  let source = 0;
-  const lines = map.mappings.split(';').map((line) => {
-    const segs: { column: number; source: number }[] = [];
-    let column = 0;
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      const [dColumn, dSource] = decodeSegment(segment);
-      column += dColumn;
-      if (dSource !== undefined) source += dSource;
-      segs.push({ column, source: dSource === undefined ? -1 : source });
-    }
-    return segs;
-  });
-  return { sources: map.sources, lines };
-}
-
-function sourceAt(index: ReturnType<typeof lineIndex>, line: number, column: number): string {
+function sourceAt(index: ReturnType<typeof mappedSegments>, line: number, column: number): string {
   const segs = index.lines[line] ?? [];
   let found = -1;
   for (const seg of segs) {
@@ -91,11 +72,11 @@ async function main(): Promise<void> {
   const port = await freePort();
   console.log('Building a source-mapped web export…');
   await exportWeb({ projectDir: REPO_ROOT, outDir, env: backendBuildEnv(port), cacheName: 'bench-profile', sourceMaps: true });
-  const maps = new Map<string, ReturnType<typeof lineIndex> | null>();
+  const maps = new Map<string, ReturnType<typeof mappedSegments> | null>();
   const indexOf = (url: string) => {
     if (!maps.has(url)) {
       const file = path.join(outDir, new URL(url).pathname);
-      maps.set(url, fs.existsSync(`${file}.map`) ? lineIndex(fs.readFileSync(`${file}.map`, 'utf8')) : null);
+      maps.set(url, fs.existsSync(`${file}.map`) ? mappedSegments(fs.readFileSync(`${file}.map`, 'utf8')) : null);
     }
     return maps.get(url) ?? null;
   };
