@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcons } from '@/shell/kit/CommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,7 +18,7 @@ export function LearnCardView({ card }: { card: LearnCard }) {
   return (
     <GlassPanel testID={id} tint={colors.surface} tintOpacity={0.3} blurTint="dark" style={styles.panel}>
       <View style={[styles.tile, { backgroundColor: withAlpha(tint, 0.2) }]}>
-        <MaterialCommunityIcons name={card.icon} size={24} color={colors.foreground} />
+        <CommunityIcons name={card.icon} size={24} color={colors.foreground} />
       </View>
       <View style={styles.column}>
         <ThemedText style={styles.title}>{card.title}</ThemedText>

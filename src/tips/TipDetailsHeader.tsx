@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcons } from '@/shell/kit/CommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -22,7 +22,7 @@ export function TipDetailsHeader({ onClose }: { onClose: () => void }) {
         hitSlop={8}
         style={({ pressed }) => [styles.close, pressed && styles.pressed]}
       >
-        <MaterialCommunityIcons name="close" size={20} color={PANEL_TEXT} />
+        <CommunityIcons name="close" size={20} color={PANEL_TEXT} />
       </Pressable>
     </TipDetailsPanel>
   );

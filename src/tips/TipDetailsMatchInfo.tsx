@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcons } from '@/shell/kit/CommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -20,7 +20,7 @@ export function TipDetailsMatchInfo({ tip, live }: { tip: Tip; live: boolean }) 
     <View style={styles.row}>
       <TipDetailsPanel style={styles.tile} testID="tip-details-datetime">
         <View style={styles.caption}>
-          <MaterialCommunityIcons name="calendar-month" size={16} color={PANEL_MUTED} />
+          <CommunityIcons name="calendar-month" size={16} color={PANEL_MUTED} />
           <Text {...KIT_TEXT_PROPS} style={styles.captionText}>
             {t('modal.matchInfo.dateTime')}
           </Text>
@@ -42,7 +42,7 @@ export function TipDetailsMatchInfo({ tip, live }: { tip: Tip; live: boolean }) 
         testID={`tip-details-status-${tone}`}
       >
         <View style={styles.caption}>
-          <MaterialCommunityIcons name="trophy" size={16} color={toneColor ?? PANEL_MUTED} />
+          <CommunityIcons name="trophy" size={16} color={toneColor ?? PANEL_MUTED} />
           <Text {...KIT_TEXT_PROPS} style={[styles.captionText, toneColor ? { color: toneColor } : null]}>
             {t('modal.matchInfo.status')}
           </Text>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcons } from '@/shell/kit/CommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -22,7 +22,7 @@ export function TipDetailsPrediction({ prediction }: { prediction: TipPrediction
       style={[styles.panel, { backgroundColor: withAlpha(color, 0.8) }]}
     >
       <View style={styles.caption}>
-        <MaterialCommunityIcons name="target" size={16} color="#ffffff" />
+        <CommunityIcons name="target" size={16} color="#ffffff" />
         <Text {...KIT_TEXT_PROPS} style={styles.captionText}>
           {t('modal.prediction.label').toUpperCase()}
         </Text>

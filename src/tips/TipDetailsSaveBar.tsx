@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcons } from '@/shell/kit/CommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,7 +28,7 @@ export function TipDetailsSaveBar({ saved, onPress }: TipDetailsSaveBarProps) {
         onPress={onPress}
         style={({ pressed }) => [styles.button, { backgroundColor: background }, pressed && styles.pressed]}
       >
-        <MaterialCommunityIcons name={saved ? 'bookmark-check' : 'bookmark-outline'} size={22} color={ink} />
+        <CommunityIcons name={saved ? 'bookmark-check' : 'bookmark-outline'} size={22} color={ink} />
         <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={[styles.label, { color: ink }]} testID="tip-details-save-label">
           {saved ? t('modal.actions.saved') : t('modal.actions.add')}
         </Text>

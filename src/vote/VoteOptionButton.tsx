@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcons } from '@/shell/kit/CommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -52,7 +52,7 @@ export function VoteOptionButton({ data, option, voting, onVote }: VoteOptionBut
     >
       <View style={styles.crownRoom}>
         {isResult && !isDraw ? (
-          <MaterialCommunityIcons name="crown" size={22} color={GOLD} testID={`${id}-crown`} />
+          <CommunityIcons name="crown" size={22} color={GOLD} testID={`${id}-crown`} />
         ) : null}
       </View>
       <View
