@@ -2,4 +2,4 @@
 // wait for the first screen; then the router.
 import '@expo/metro-runtime';
 import './shell/startEarly';
-import 'expo-router/entry';
+import './shell/mountRoot';
