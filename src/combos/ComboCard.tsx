@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeColors } from '@/shell/AppThemeProvider';
+import { MaterialIcons } from '@/shell/kit/iconSets';
 import { isRecord } from '@/shell/records';
 import { KIT_TEXT_PROPS } from '@/shell/themeColors';
 import { uniqueKeys } from '@/shell/uniqueKeys';

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NativeComponent } from '@/ads/NativeComponent';
 import { useThemeColors } from '@/shell/AppThemeProvider';
+import { MaterialIcons } from '@/shell/kit/iconSets';
 import { KIT_TEXT_PROPS } from '@/shell/themeColors';
 import { uniqueKeys } from '@/shell/uniqueKeys';
 import { withAlpha } from '@/tips/colors';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { useThemeColors } from '@/shell/AppThemeProvider';
 import { ScreenBackdrop } from '@/shell/kit/ScreenBackdrop';
 import { useConfigContext } from '@/shell/ConfigContextProvider';
 import { useMainContext } from '@/shell/MainContextProvider';
+import { MaterialIcons } from '@/shell/kit/iconSets';
 import { KIT_TEXT_PROPS } from '@/shell/themeColors';
 import { DatePager } from '@/tips/DatePager';
 

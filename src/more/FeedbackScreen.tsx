@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -16,6 +15,7 @@ import {
 import { useBackendClient } from '@/platform/backend';
 import { useThemeColors } from '@/shell/AppThemeProvider';
 import { ThemedText } from '@/shell/kit/ThemedText';
+import { Ionicons } from '@/shell/kit/iconSets';
 import { showAlert } from '@/shell/kit/showAlert';
 import { useMainContext } from '@/shell/MainContextProvider';
 import { KIT_TEXT_PROPS } from '@/shell/themeColors';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/shell/AppThemeProvider';
 import { ThemedText } from '@/shell/kit/ThemedText';
+import { Ionicons } from '@/shell/kit/iconSets';
 import { withAlpha } from '@/tips/colors';
 
 import { GlassPanel } from './GlassPanel';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '@/shell/kit/ThemedText';
 import { useThemeColors } from '@/shell/AppThemeProvider';
+import { Ionicons } from '@/shell/kit/iconSets';
 
 import { MoreRow } from './MoreRow';
 

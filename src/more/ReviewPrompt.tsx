@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -7,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeColors } from '@/shell/AppThemeProvider';
 import { ThemedText } from '@/shell/kit/ThemedText';
+import { Ionicons } from '@/shell/kit/iconSets';
 import { KIT_TEXT_PROPS } from '@/shell/themeColors';
 
 import { openStorePage } from './moreActions';

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/shell/AppThemeProvider';
 import { ThemedText } from '@/shell/kit/ThemedText';
+import { Feather } from '@/shell/kit/iconSets';
 
 export interface OnboardingButtonProps {
   label: string;

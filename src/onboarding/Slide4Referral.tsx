@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '@/shell/kit/ThemedText';
+import { Feather } from '@/shell/kit/iconSets';
 
 import { Referral } from './Referral';
 import { SlidePage, type SlideTextProps } from './SlidePage';

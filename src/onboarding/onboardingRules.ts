@@ -1,7 +1,7 @@
-import type Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 
 import { isSuccessAnswer } from '@/referral/referralRules';
+import type { Feather } from '@/shell/kit/iconSets';
 
 export type SlideId = 1 | 2 | 3 | 4;
 

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import * as Clipboard from 'expo-clipboard';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { ThemedText } from '@/shell/kit/ThemedText';
 
 import { useReferalContext } from './ReferalContextProvider';
 import { REFERRAL_TARGET, referralProgress } from './referralRules';
+import { Feather } from '@/shell/kit/iconSets';
 import { showAlert } from '@/shell/kit/showAlert';
 
 export const COPIED_TITLE = 'Referral code copied to clipboard';

@@ -1,11 +1,9 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Tabs } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useThemeColors } from './AppThemeProvider';
+import { Entypo, Ionicons, MaterialIcons } from './kit/iconSets';
 import { useMainContext } from './MainContextProvider';
 import { utcDay } from './mainRules';
 import { TabLabel } from './TabLabel';

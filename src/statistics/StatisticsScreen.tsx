@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +7,7 @@ import { NativeComponent } from '@/ads/NativeComponent';
 import { useQuery } from '@/platform/backend';
 import { useAppTheme, useThemeColors } from '@/shell/AppThemeProvider';
 import { ScreenBackdrop } from '@/shell/kit/ScreenBackdrop';
+import { MaterialIcons } from '@/shell/kit/iconSets';
 import { getPredictionLabel } from '@/shell/predictions';
 import { KIT_TEXT_PROPS } from '@/shell/themeColors';
 import { withAlpha } from '@/tips/colors';

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeColors } from '@/shell/AppThemeProvider';
+import { MaterialIcons } from '@/shell/kit/iconSets';
 import { KIT_TEXT_PROPS } from '@/shell/themeColors';
 
 /** App title with a button to the statistics; also the header of My Tips. */

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import { memo, useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, useThemeColors } from '@/shell/AppThemeProvider';
 import { textOf } from '@/shell/displayText';
+import { MaterialIcons } from '@/shell/kit/iconSets';
 import { prefetchScreens } from '@/shell/screenPrefetch';
 import { getPredictionLabel } from '@/shell/predictions';
 import { KIT_TEXT_PROPS } from '@/shell/themeColors';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
@@ -8,6 +7,7 @@ import { useAdsContext } from '@/ads/AdsContextProvider';
 import { NativeComponent } from '@/ads/NativeComponent';
 import { ScreenPicture } from '@/more/ScreenPicture';
 import { useThemeColors } from '@/shell/AppThemeProvider';
+import { MaterialIcons } from '@/shell/kit/iconSets';
 import { RemoteLogo } from '@/tips/RemoteLogo';
 
 import { useVoteContext } from './VoteContextProvider';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeColors } from '@/shell/AppThemeProvider';
+import { MaterialIcons } from '@/shell/kit/iconSets';
 import { RemoteLogo } from '@/tips/RemoteLogo';
 
 import { formatVotePercent, getVoteLabel, getVotePercentage, voteBarWidth, type VoteMatch, type VoteOption } from './voteRules';

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeColors } from '@/shell/AppThemeProvider';
 import { DECORATION } from '@/shell/kit/decoration';
+import { MaterialIcons } from '@/shell/kit/iconSets';
 import { RemoteLogo } from '@/tips/RemoteLogo';
 
 import { VoteBar } from './VoteBar';

@@ -1,8 +1,8 @@
 import { CommunityIcons } from '@/shell/kit/CommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeColors } from '@/shell/AppThemeProvider';
+import { MaterialIcons } from '@/shell/kit/iconSets';
 import { withAlpha } from '@/tips/colors';
 import { RemoteLogo } from '@/tips/RemoteLogo';
 

@@ -1,8 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeColors } from '../AppThemeProvider';
 import { KIT_TEXT_PROPS } from '../themeColors';
+
+import { MaterialIcons } from './iconSets';
 
 /**
  * A screen whose script could not be fetched: says so and offers a retry, while the other
