@@ -100,30 +100,35 @@ function DateContentView({ date, isActive }: DateContentProps) {
     [tips.length, availableStatusFilters, selectedStatusFilter, message],
   );
 
+  // Built for a filled list only: on the web the vote and referral cards' code then loads
+  // with the first list, not with the first screen.
+  const filled = view === 'filled';
   const header = useMemo(
-    () => (
-      <View>
-        {top}
-        {selectedStatusFilter === 'all' && <VoteCard />}
-        {summary.visible && <DaySummaryBox summary={summary} />}
-      </View>
-    ),
-    [top, selectedStatusFilter, summary],
+    () =>
+      filled ? (
+        <View>
+          {top}
+          {selectedStatusFilter === 'all' && <VoteCard />}
+          {summary.visible && <DaySummaryBox summary={summary} />}
+        </View>
+      ) : null,
+    [filled, top, selectedStatusFilter, summary],
   );
 
   const footer = useMemo(
-    () => (
-      <View>
-        <View style={styles.referral}>
-          <ReferralCard />
+    () =>
+      filled ? (
+        <View>
+          <View style={styles.referral}>
+            <ReferralCard />
+          </View>
+          <Text {...KIT_TEXT_PROPS} style={[styles.disclaimer, { color: colors.muted }]}>
+            {t('home.footer.disclaimer')}
+          </Text>
+          <View style={{ height: 10 * shown.length }} testID={`tips-spacer-${date}`} />
         </View>
-        <Text {...KIT_TEXT_PROPS} style={[styles.disclaimer, { color: colors.muted }]}>
-          {t('home.footer.disclaimer')}
-        </Text>
-        <View style={{ height: 10 * shown.length }} testID={`tips-spacer-${date}`} />
-      </View>
-    ),
-    [colors.muted, t, shown.length, date],
+      ) : null,
+    [filled, colors.muted, t, shown.length, date],
   );
 
   const filterLabel =
