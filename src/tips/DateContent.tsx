@@ -8,7 +8,8 @@ import { ReferralCard } from '@/referral/ReferralCard';
 import { useConfigContext } from '@/shell/ConfigContextProvider';
 import { useThemeColors } from '@/shell/AppThemeProvider';
 import { KIT_TEXT_PROPS } from '@/shell/themeColors';
-import VoteCard from '@/vote/VoteCard';
+// Named, not default: the web build defers a named import to its first use.
+import { VoteCard } from '@/vote/VoteCard';
 
 import { DaySummaryBox } from './DaySummaryBox';
 import { DAY_LIST_TUNING } from './dayListTuning';

@@ -64,7 +64,7 @@ function VoteButton({ option, label, logo, voting, onVote }: VoteButtonProps) {
 }
 
 /** Today's vote in the tips feed: buttons until the user voted or the match ended, then the results. */
-export default function VoteCard() {
+export function VoteCard() {
   const { voteData, loading, voting, handleVote } = useVoteContext();
   if (loading || !voteData) return null;
 
@@ -170,3 +170,5 @@ const styles = StyleSheet.create({
   total: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8 },
   totalText: { color: '#ffffff', fontSize: 12, fontWeight: '600' },
 });
+
+export default VoteCard;
