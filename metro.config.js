@@ -3,8 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // Web only: a module is evaluated where its import is first used, not when its importer loads,
-// so code the first screen does not draw (tip cards, the feed's extras, most of the kit) costs
-// nothing before the first paint. Phone builds keep Expo's default.
+// so code the first screen does not draw (the tip card, the feed's other cards) costs nothing
+// before the first paint. Only named imports wait; a default import still loads with its
+// importer. Phone builds keep Expo's default.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
