@@ -1,9 +1,9 @@
-import { CommunityIcons } from '@/shell/kit/CommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/shell/AppThemeProvider';
 import { ThemedText } from '@/shell/kit/ThemedText';
+import { CommunityIcons } from '@/shell/kit/iconSets';
 import { withAlpha } from '@/tips/colors';
 
 import { GlassPanel } from './GlassPanel';

@@ -1,7 +1,7 @@
-import { CommunityIcons } from '@/shell/kit/CommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { CommunityIcons } from '@/shell/kit/iconSets';
 import { KIT_TEXT_PROPS } from '@/shell/themeColors';
 
 import { PANEL_TEXT, TipDetailsPanel } from './TipDetailsPanel';

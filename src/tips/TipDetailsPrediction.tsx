@@ -1,8 +1,8 @@
-import { CommunityIcons } from '@/shell/kit/CommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeColors } from '@/shell/AppThemeProvider';
+import { CommunityIcons } from '@/shell/kit/iconSets';
 import { getPredictionLabel } from '@/shell/predictions';
 import { KIT_TEXT_PROPS } from '@/shell/themeColors';
 

@@ -1,9 +1,9 @@
-import { CommunityIcons } from '@/shell/kit/CommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeColors } from '@/shell/AppThemeProvider';
+import { CommunityIcons } from '@/shell/kit/iconSets';
 import { KIT_TEXT_PROPS } from '@/shell/themeColors';
 
 export interface TipDetailsSaveBarProps {

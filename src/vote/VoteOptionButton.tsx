@@ -1,8 +1,7 @@
-import { CommunityIcons } from '@/shell/kit/CommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeColors } from '@/shell/AppThemeProvider';
-import { MaterialIcons } from '@/shell/kit/iconSets';
+import { CommunityIcons, MaterialIcons } from '@/shell/kit/iconSets';
 import { withAlpha } from '@/tips/colors';
 import { RemoteLogo } from '@/tips/RemoteLogo';
 

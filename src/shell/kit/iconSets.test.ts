@@ -4,8 +4,7 @@ import featherMap from '@expo/vector-icons/build/vendor/react-native-vector-icon
 import ioniconsMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import materialMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import { COMMUNITY_GLYPHS } from './CommunityIcons';
-import { ENTYPO_GLYPHS, FEATHER_GLYPHS, IONICONS_GLYPHS, MATERIAL_GLYPHS } from './iconSets';
+import { COMMUNITY_GLYPHS, ENTYPO_GLYPHS, FEATHER_GLYPHS, IONICONS_GLYPHS, MATERIAL_GLYPHS } from './iconSets';
 
 test.each([
   ['Material Community', COMMUNITY_GLYPHS, communityMap],

@@ -1,8 +1,9 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 // The glyphs the app draws from each icon set, under the set's own font family and font file.
-// The sets' own maps hold thousands of names (about 100 KB of script for these four), and the
-// web build would load every one of them with the first screen.
+// The sets' own maps hold thousands of names (about 300 KB of script for these five, over 200 KB
+// of it Material Community), and the web build would load every one of them with the first
+// screen: what two split-off screens share goes into a script that loads at start.
 
 export const MATERIAL_GLYPHS = {
   'auto-awesome': 58975,
@@ -58,6 +59,19 @@ export const FEATHER_GLYPHS = {
   copy: 61767,
   gift: 61813,
 } as const;
+export const COMMUNITY_GLYPHS = {
+  'bookmark-check': 983233,
+  'bookmark-outline': 983235,
+  brain: 985553,
+  'calendar-month': 986647,
+  close: 983382,
+  crown: 983461,
+  'currency-usd': 983489,
+  'shield-outline': 984217,
+  target: 984318,
+  'trending-down': 984371,
+  trophy: 984376,
+} as const;
 
 export const MaterialIcons = createIconSet(
   MATERIAL_GLYPHS,
@@ -78,4 +92,9 @@ export const Feather = createIconSet(
   FEATHER_GLYPHS,
   'feather',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+);
+export const CommunityIcons = createIconSet(
+  COMMUNITY_GLYPHS,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 );
