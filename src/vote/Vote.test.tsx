@@ -6,7 +6,7 @@ import { FAKE_IDENTITY } from '@/platform/identity/FakeIdentityService';
 import type { FakeServices } from '@/platform/services';
 
 import Vote from './Vote';
-import VoteCard from './VoteCard';
+import { VoteCard } from './VoteCard';
 import type { VoteMatch, VoteOption } from './voteRules';
 
 jest.mock('@/ads/NativeComponent', () => {

@@ -6,7 +6,7 @@ import { resetServices, type FakeServices } from '@/platform/services';
 import { makeServices, renderInApp, settle } from '@/tips/testing/renderInApp';
 
 import { makeVoteMatch } from './testing/voteFixtures';
-import VoteCard from './VoteCard';
+import { VoteCard } from './VoteCard';
 import { useVoteContext, type VoteContextValue } from './VoteContextProvider';
 
 let services: FakeServices;
