@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSubsetIconFonts } = require('./scripts/iconFonts');
+
 const config = getDefaultConfig(__dirname);
 
 // Web only: a module is evaluated where its import is first used, not when its importer loads,
@@ -13,4 +15,6 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
-module.exports = config;
+// Every platform: the icon sets' fonts are cut down to the glyphs the app draws, made afresh
+// from the installed package on each load (scripts/iconFonts.js).
+module.exports = withSubsetIconFonts(config);

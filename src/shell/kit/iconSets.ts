@@ -1,77 +1,20 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import ICON_GLYPHS from './iconGlyphs.json';
+
 // The glyphs the app draws from each icon set, under the set's own font family and font file.
 // The sets' own maps hold thousands of names (about 300 KB of script for these five, over 200 KB
 // of it Material Community), and the web build would load every one of them with the first
 // screen: what two split-off screens share goes into a script that loads at start.
+// The maps live in iconGlyphs.json, keyed by font file, because the build reads them too: Metro
+// serves each font below cut down to its map's glyphs (scripts/iconFonts.js), so a glyph the app
+// starts drawing must be added to its map.
 
-export const MATERIAL_GLYPHS = {
-  'auto-awesome': 58975,
-  'bar-chart': 57963,
-  cancel: 58825,
-  check: 58826,
-  'check-circle': 59500,
-  close: 58829,
-  'cloud-off': 58049,
-  'emoji-events': 59939,
-  event: 59512,
-  'how-to-vote': 57717,
-  'info-outline': 59535,
-  layers: 58683,
-  'local-fire-department': 61269,
-  people: 59387,
-  settings: 59576,
-  'thumb-up': 59612,
-  'tips-and-updates': 59290,
-  'trending-up': 59621,
-  warning: 57346,
-} as const;
-
-export const IONICONS_GLYPHS = {
-  'book-outline': 61862,
-  bookmark: 61864,
-  'chatbubble-ellipses-outline': 61971,
-  'checkmark-circle': 61982,
-  'chevron-down': 62002,
-  'chevron-forward': 62011,
-  'chevron-up': 62017,
-  close: 62026,
-  'document-text-outline': 62132,
-  'ellipsis-horizontal-circle': 62159,
-  heart: 62314,
-  'language-outline': 62378,
-  'logo-instagram': 62457,
-  'moon-outline': 62561,
-  'open-outline': 62600,
-  'phone-portrait-outline': 62645,
-  'share-social-outline': 62837,
-  'star-outline': 62873,
-  'sunny-outline': 62894,
-  warning: 63016,
-} as const;
-
-export const ENTYPO_GLYPHS = {
-  'open-book': 61967,
-} as const;
-
-export const FEATHER_GLYPHS = {
-  'chevron-right': 61744,
-  copy: 61767,
-  gift: 61813,
-} as const;
-export const COMMUNITY_GLYPHS = {
-  'bookmark-check': 983233,
-  'bookmark-outline': 983235,
-  brain: 985553,
-  'calendar-month': 986647,
-  close: 983382,
-  crown: 983461,
-  'currency-usd': 983489,
-  'shield-outline': 984217,
-  target: 984318,
-  'trending-down': 984371,
-  trophy: 984376,
-} as const;
+export const MATERIAL_GLYPHS = ICON_GLYPHS.MaterialIcons;
+export const IONICONS_GLYPHS = ICON_GLYPHS.Ionicons;
+export const ENTYPO_GLYPHS = ICON_GLYPHS.Entypo;
+export const FEATHER_GLYPHS = ICON_GLYPHS.Feather;
+export const COMMUNITY_GLYPHS = ICON_GLYPHS.MaterialCommunityIcons;
 
 export const MaterialIcons = createIconSet(
   MATERIAL_GLYPHS,
