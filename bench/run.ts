@@ -25,6 +25,7 @@ import { startBackendProcess, type BackendProcess } from './lib/backendProcess';
 import { BLANK_READY, coldStart, type ColdStart } from './lib/coldStart';
 import { liveQueryRoundTrips } from './lib/liveQuery';
 import { localDay } from './lib/pageTimes';
+import { phoneNetworkColdStarts } from './lib/phoneNetwork';
 import { appendResults, toConsole, type Row } from './lib/report';
 import { exportScripts } from './lib/scripts';
 import { median, percentile, spread } from './lib/stats';
@@ -118,6 +119,7 @@ const liveQuery: Measure = async ({ backend }) => {
 const MEASURES: Record<string, Measure> = {
   coldStarts,
   tipCards: tipCardColdStarts(RUNS),
+  phoneNetwork: phoneNetworkColdStarts(RUNS),
   dayJumps: dayJumps(RUNS),
   bigDay: bigDayMeasure(RUNS),
   bundleSizes,

@@ -5,6 +5,8 @@
 // Android bundle and the dev server all ship the subsets; they are never committed.
 //
 //   node scripts/iconFonts.js [outDir]    writes the subsets (generated/icon-fonts by default)
+/* global __dirname, __filename */
+const { Buffer } = require('node:buffer');
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -23,6 +24,14 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+// What a web host compresses: text and the fonts; pictures and woff2 are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.ico', '.ttf', '.otf', '.txt']);
+
+export interface StaticServerOptions {
+  /** Answers with gzip where the browser accepts it, as a web host does (off: the bytes as built). */
+  gzip?: boolean;
+}
+
 export interface StaticServer {
   url: string;
   port: number;
@@ -33,9 +42,16 @@ export interface StaticServer {
  * Serves an `expo export` folder, on `host` (null: every address, as a dev server does). The export is a single-page app, so any unknown path gets
  * index.html and the router decides; only missing build assets answer 404.
  */
-export function serveStatic(root: string, port = 0, host: string | null = '127.0.0.1'): Promise<StaticServer> {
+export function serveStatic(
+  root: string,
+  port = 0,
+  host: string | null = '127.0.0.1',
+  options: StaticServerOptions = {},
+): Promise<StaticServer> {
   const rootDir = path.resolve(root);
   const indexHtml = path.join(rootDir, 'index.html');
+  // Compressed once per file: the export does not change while it is served.
+  const gzipped = new Map<string, Buffer>();
 
   const server = http.createServer((req, res) => {
     let pathname: string;
@@ -55,8 +71,23 @@ export function serveStatic(root: string, port = 0, host: string | null = '127.0
       }
       target = indexHtml;
     }
-    const type = TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+    const ext = path.extname(target).toLowerCase();
+    const type = TYPES[ext] ?? 'application/octet-stream';
+    const headers: http.OutgoingHttpHeaders = { 'Content-Type': type, 'Cache-Control': 'no-cache' };
+    if (options.gzip && COMPRESSIBLE.has(ext)) {
+      headers.Vary = 'Accept-Encoding';
+      if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+        let body = gzipped.get(target);
+        if (!body) {
+          body = zlib.gzipSync(fs.readFileSync(target));
+          gzipped.set(target, body);
+        }
+        res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
+    }
+    res.writeHead(200, headers);
     if (req.method === 'HEAD') {
       res.end();
       return;

@@ -19,7 +19,7 @@ import {
   type VoteTeam,
 } from './voteRules';
 
-const BACKGROUND = require('../../assets/images/vote.png');
+const BACKGROUND = require('../../assets/images/vote.webp');
 const RESULT_BLUE = '#3B82F6';
 
 function TeamColumn({ team, testID }: { team: VoteTeam; testID: string }) {
