@@ -16,7 +16,7 @@ const OUT_DIR = path.join(REPO_ROOT, 'dist', 'start');
 const SOURCES_STAMP = path.join(OUT_DIR, '.sources');
 // What goes into the bundle besides node_modules, which package-lock.json stands for.
 const SOURCE_DIRS = ['src', 'assets'];
-const SOURCE_FILES = ['app.json', 'package.json', 'package-lock.json', 'tsconfig.json', 'babel.config.js', 'metro.config.js'];
+const SOURCE_FILES = ['app.json', 'package.json', 'package-lock.json', 'tsconfig.json', 'babel.config.js', 'metro.config.js', 'scripts/iconFonts.js'];
 
 function publicEnv(): Record<string, string> {
   return Object.fromEntries(
