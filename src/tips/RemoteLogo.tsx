@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { DECORATION } from '@/shell/kit/decoration';
 
-import { isHttpUrl, isSvgAddress, loadSvgText } from './remoteImages';
+import { isHttpUrl, isSvgAddress } from './remoteImages';
+import { SvgPicture } from './SvgPicture';
 
 export interface RemoteLogoProps {
   address: string | null | undefined;
@@ -16,26 +15,6 @@ export interface RemoteLogoProps {
   reserveSpace?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
-
-function SvgPicture({ address, size, testID }: { address: string; size: number; testID?: string }) {
-  const [loaded, setLoaded] = useState<{ address: string; xml: string | null } | null>(null);
-  useEffect(() => {
-    let active = true;
-    void loadSvgText(address).then((xml) => {
-      if (active) setLoaded({ address, xml });
-    });
-    return () => {
-      active = false;
-    };
-  }, [address]);
-  // A picture fetched for an earlier address is not shown for this one.
-  const xml = loaded?.address === address ? loaded.xml : null;
-  return (
-    <View style={{ width: size, height: size }} testID={testID} {...DECORATION}>
-      {xml ? <SvgXml xml={xml} width={size} height={size} /> : null}
-    </View>
-  );
 }
 
 /**
