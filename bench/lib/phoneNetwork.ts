@@ -4,6 +4,8 @@
  * served gzipped as a web host would. Bytes are those on the wire (HTTP bodies and headers as
  * received, plus the live-query frames), counted up to the first tip card (the blank app's first
  * content) and up to 4 s after it.
+ *
+ *   BENCH_ONLY=phoneNetwork BENCH_PHONE_DETAIL=1 npx tsx bench/run.ts   also prints the app's bytes per address
  */
 import type { Browser, CDPSession } from 'playwright-core';
 
