@@ -1,6 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 import { AnalyticsProvider } from '@/platform/analytics';
 import { BackendProvider } from '@/platform/backend';
@@ -87,6 +87,28 @@ test('start-up: UTC day, stored tips, identity, then identityChecked 300 ms late
   await act(async () => jest.advanceTimersByTime(1));
   expect(result.current.identityChecked).toBe(true);
   expect(services.identity.calls).toBe(1);
+});
+
+test("the start-up reads begin as the first drawing commits, before the effects of the screens inside", async () => {
+  // A child's effects run before its parent's: reads begun in an effect would wait for all of them.
+  const seenByScreen: number[] = [];
+  function Screen() {
+    useEffect(() => {
+      seenByScreen.push(services.identity.calls);
+    }, []);
+    return null;
+  }
+  render(
+    <BackendProvider client={services.backend}>
+      <AnalyticsProvider client={services.analytics}>
+        <MainContextProvider>
+          <Screen />
+        </MainContextProvider>
+      </AnalyticsProvider>
+    </BackendProvider>,
+  );
+  await settle();
+  expect(seenByScreen).toEqual([1]);
 });
 
 describe('identity looked up as the app loaded', () => {

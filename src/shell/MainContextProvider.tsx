@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useAnalytics } from '@/platform/analytics';
 import type { AnalyticsClient } from '@/platform/analytics/types';
@@ -233,7 +233,9 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
     [handleEventTrackSend],
   );
 
-  useEffect(() => {
+  // The start-up reads begin as the first drawing is committed, not in the effects after the
+  // paint, which on a slow phone wait for the whole tree's effects.
+  useLayoutEffect(() => {
     const timers = timersRef.current;
     if (!startedRef.current) {
       startedRef.current = true;

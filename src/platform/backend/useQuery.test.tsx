@@ -1,5 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { type ReactNode, useEffect } from 'react';
 
 import { BackendProvider } from './BackendProvider';
 import { FakeBackendClient } from './FakeBackendClient';
@@ -83,6 +83,31 @@ test('equal arguments in a new object keep the subscription', async () => {
   await flush();
   expect(backend.callsOf('subscribe')).toHaveLength(1);
   expect(backend.subscriptions()).toHaveLength(1);
+});
+
+test('the subscription goes out as its drawing commits, before the effects of what it contains', async () => {
+  // A child's effects run before its parent's: a subscription made in an effect would wait for
+  // every effect of the screen below the provider that holds it.
+  const seenByChild: string[][] = [];
+  function Child() {
+    useEffect(() => {
+      seenByChild.push(backend.callsOf('subscribe').map((c) => String(c.args.date)));
+    }, []);
+    return null;
+  }
+  function Holder({ children }: { children: ReactNode }) {
+    useQuery('tips.getTips', { date: 'a' });
+    return children;
+  }
+  render(
+    <BackendProvider client={backend}>
+      <Holder>
+        <Child />
+      </Holder>
+    </BackendProvider>,
+  );
+  await flush();
+  expect(seenByChild).toEqual([['a']]);
 });
 
 test('unmounting ends the subscription', async () => {

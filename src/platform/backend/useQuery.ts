@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { SKIP, type BackendClient, type BackendFunction, type QueryArgs } from './types';
 import { useBackendClient } from './useBackendClient';
@@ -38,7 +38,9 @@ export function useQuery<T = unknown>(fn: BackendFunction, args: QueryArgs): T |
     if (unsendable) console.error(`Error in live query ${fn}:`, 'its arguments cannot be sent as JSON');
   }, [fn, unsendable]);
 
-  useEffect(() => {
+  // Subscribed as the drawing that needs the answer is committed, not in the effects after the
+  // paint: on a slow phone those wait for the whole tree's effects and cost the answer 100 ms or more.
+  useLayoutEffect(() => {
     if (key === null) return;
     let active = true;
     const unsubscribe = client.subscribe(
