@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { mkdirSync, statSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { StartupError } from './startupError';
 
 export type Db = Database.Database;
@@ -105,10 +105,30 @@ function damaged(path: string, detail: string): StartupError {
   );
 }
 
+/** Makes the database's folder; a folder where the file should be, or a path that cannot be one, stops the start. */
+function prepareFile(path: string): void {
+  const full = resolve(path);
+  let folder: boolean;
+  try {
+    folder = statSync(full, { throwIfNoEntry: false })?.isDirectory() ?? false;
+    if (!folder) mkdirSync(dirname(full), { recursive: true });
+  } catch (error) {
+    throw new StartupError(`The database ${full} cannot be opened: ${(error as Error).message}`, (error as { code?: string }).code);
+  }
+  if (folder) throw new StartupError(`BACKEND_DB names the folder ${full}; name a database file in it instead, e.g. ${join(full, 'brivolo.db')}.`, 'EISDIR');
+}
+
 export function openDatabase(path: string): Db {
   const inMemory = path === ':memory:' || path === '';
-  if (!inMemory) mkdirSync(dirname(resolve(path)), { recursive: true });
-  const db = new Database(inMemory ? ':memory:' : path);
+  if (!inMemory) prepareFile(path);
+  let db: Db;
+  try {
+    db = new Database(inMemory ? ':memory:' : path);
+  } catch (error) {
+    const code = (error as { code?: unknown }).code;
+    if (code === 'SQLITE_CANTOPEN') throw new StartupError(`The database ${resolve(path)} cannot be opened: ${(error as Error).message}`, code);
+    throw error;
+  }
   try {
     // WAL lets the settle command write while a running server reads.
     if (!inMemory) db.pragma('journal_mode = WAL');

@@ -1,4 +1,5 @@
 // Pure checks that keep one client from harming the backend or the others.
+import { isIP } from 'node:net';
 
 /** Token bucket: `burst` calls at once, then `perSecond` on average. */
 export class RateLimit {
@@ -41,11 +42,26 @@ export function nestingWithin(value: unknown, max: number): boolean {
 
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
+/** The host name of a Host header ("10.0.2.2:3210", "[::1]:3210") as URL parsing writes it. */
+function hostNameOf(hostHeader: string | undefined): string | undefined {
+  if (!hostHeader) return undefined;
+  try {
+    return new URL(`http://${hostHeader}`).hostname;
+  } catch {
+    return undefined;
+  }
+}
+
+const isIpLiteral = (hostname: string) => isIP(hostname.replace(/^\[(.*)\]$/, '$1')) !== 0;
+
 /**
- * Whether a browser page of this origin may call the backend: the local ones on any port,
- * and those named in the settings. A missing Origin (the phone app, tools) is not a page.
+ * Whether a browser page of this origin may call the backend: the local ones on any port, those
+ * named in the settings, and pages of the very address the request was sent to (its Host) when
+ * that is an IP literal. The phone's WebSocket names the backend's address as its Origin, so a
+ * phone on 10.0.2.2 or a LAN address gets in; a DNS name is never taken as the backend's own,
+ * since any site can point its name at this machine. A missing Origin (tools) is not a page.
  */
-export function originAllowed(origin: string | undefined, allowed: readonly string[]): boolean {
+export function originAllowed(origin: string | undefined, allowed: readonly string[], hostHeader?: string): boolean {
   if (origin === undefined) return true;
   let url: URL;
   try {
@@ -54,5 +70,6 @@ export function originAllowed(origin: string | undefined, allowed: readonly stri
     return false;
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
-  return LOCAL_HOSTS.has(url.hostname) || allowed.includes(url.origin);
+  if (LOCAL_HOSTS.has(url.hostname) || allowed.includes(url.origin)) return true;
+  return url.hostname === hostNameOf(hostHeader) && isIpLiteral(url.hostname);
 }

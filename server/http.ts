@@ -60,7 +60,13 @@ function parseAnalyticsBatch(body: unknown, limits: HttpLimits): Record<string, 
   return events as Record<string, unknown>[];
 }
 
-export function createHttpHandler(db: Db, assets: Assets, now: () => Date, limits: HttpLimits) {
+export function createHttpHandler(
+  db: Db,
+  assets: Assets,
+  now: () => Date,
+  limits: HttpLimits,
+  onRefusedOrigin: (origin: string) => void = () => {},
+) {
   const postRates = new Map<string, RateLimit>();
   const tooLarge = (what: string, max: number) => ({ success: false, error: `${what} is larger than ${max} bytes` });
 
@@ -144,7 +150,8 @@ export function createHttpHandler(db: Db, assets: Assets, now: () => Date, limit
   function handle(req: IncomingMessage, res: ServerResponse): void {
     res.setHeader('X-Content-Type-Options', 'nosniff');
     const origin = req.headers.origin;
-    if (!originAllowed(origin, limits.allowedOrigins)) {
+    if (!originAllowed(origin, limits.allowedOrigins, req.headers.host)) {
+      onRefusedOrigin(origin ?? '');
       req.resume();
       return sendJson(res, 403, { success: false, error: 'Pages from this origin may not use the backend' });
     }

@@ -1,6 +1,6 @@
 import type { Duplex } from 'node:stream';
 import type { WebSocket } from 'ws';
-import { Connection, frame, type FrameId } from './connection';
+import { Connection, type FrameId } from './connection';
 import type { Db } from './db';
 import { CallError, checkArgs, ID_MAX, isPlainObject } from './functions/args';
 import type { CallContext, FunctionDef } from './functions/context';
@@ -17,6 +17,10 @@ export type HubLimits = Pick<
   | 'maxUnsentBytes'
   | 'slowClientMs'
   | 'maxQueuedFrames'
+  | 'maxQueuedBytes'
+  | 'maxQueuedBytesPerAddress'
+  | 'maxQueuedBytesTotal'
+  | 'maxAnswerBytes'
   | 'callsPerSecond'
   | 'callBurst'
   | 'writesPerSecond'
@@ -49,7 +53,12 @@ export class LiveHub {
       },
       afterTurn: () => this.settle(),
       setPaused: (conn, paused) => (paused ? conn.ws.pause() : conn.ws.resume()),
+      // The socket under a WebSocket is a TCP socket: it has the peer's address.
+      groupOf: (conn) => (conn.socket as { remoteAddress?: string }).remoteAddress ?? '',
       maxQueued: options.limits.maxQueuedFrames,
+      maxBytes: options.limits.maxQueuedBytes,
+      maxGroupBytes: options.limits.maxQueuedBytesPerAddress,
+      maxTotalBytes: options.limits.maxQueuedBytesTotal,
     });
   }
 
@@ -66,7 +75,9 @@ export class LiveHub {
     const conn = new Connection(ws, socket, baseUrl, this.options.limits);
     this.connections.add(conn);
     ws.on('message', (data, isBinary) => {
-      if (!conn.closed) this.inbound.push(conn, { data: data as Buffer | Buffer[], isBinary });
+      if (conn.closed) return;
+      const bytes = Array.isArray(data) ? data.reduce((n, part) => n + part.length, 0) : (data as Buffer).length;
+      this.inbound.push(conn, { data: data as Buffer | Buffer[], isBinary }, bytes);
     });
     const forget = () => {
       conn.forget();
@@ -81,6 +92,11 @@ export class LiveHub {
     let n = 0;
     for (const c of this.connections) n += c.subs.size;
     return n;
+  }
+
+  /** Incoming frames waiting for service, over all connections. */
+  get queuedBytes(): number {
+    return this.inbound.queuedBytes;
   }
 
   /** Output waiting to be sent, over all connections. */
@@ -225,7 +241,7 @@ export class LiveHub {
       return;
     }
     if (type === 'query') {
-      conn.send(frame('result', id, 'value', this.run(def, args, conn.baseUrl)));
+      conn.send(conn.reply('result', id, fn, this.run(def, args, conn.baseUrl)));
       return;
     }
     if (!conn.writes.take()) {
@@ -233,7 +249,7 @@ export class LiveHub {
     }
     const db = this.options.db;
     const json = db.transaction(() => this.run(def, args, conn.baseUrl))();
-    const result = frame('result', id, 'value', json);
+    const result = conn.reply('result', id, fn, json);
     if (def.refreshes === false) return conn.send(result);
     if (def.refreshes === true || def.refreshes === undefined) this.owed.all = true;
     else for (const name of def.refreshes) this.owed.fns.add(name);
