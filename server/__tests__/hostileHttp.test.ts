@@ -49,6 +49,13 @@ function rawStatus(text: string): Promise<string> {
   });
 }
 
+/** A start that should fail; one that starts anyway is closed, so the failed test does not hold Jest open. */
+const failedStart = (options: Parameters<typeof startServer>[0]) =>
+  startServer(options).then(async (started) => {
+    await started.close();
+    return started;
+  });
+
 const UPGRADE = 'Upgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n';
 
 describe.each(['//[', 'http://[', '//%zz/', 'http://[::1'])('the request target %s', (target) => {
@@ -199,7 +206,7 @@ describe('start-up', () => {
     const fd = openSync(dbPath, 'r+');
     writeSync(fd, Buffer.from([0x0d, 0, 0, 0xff, 0xff]), 0, 5, (leaf - 1) * pageSize);
     closeSync(fd);
-    await expect(startServer({ port: 0, dbPath, now })).rejects.toThrow(/database .*damaged-feedback\.db is damaged .*move it away/);
+    await expect(failedStart({ port: 0, dbPath, now })).rejects.toThrow(/database .*damaged-feedback\.db is damaged .*move it away/);
   });
 
   it('a taken port stops the start with its own message, before the database is touched', async () => {
@@ -219,7 +226,7 @@ describe('start-up', () => {
     ['a database path that is a folder', { dbPath: join(dir, 'folder.db') }, /^BACKEND_DB names the folder .*folder\.db; name a database file/],
   ])('%s stops the start with a clear message', async (_, options, message) => {
     mkdirSync(join(dir, 'folder.db'), { recursive: true });
-    const failure = startServer({ port: 0, dbPath: join(dir, 'third.db'), now, ...options });
+    const failure = failedStart({ port: 0, dbPath: join(dir, 'third.db'), now, ...options });
     await expect(failure).rejects.toBeInstanceOf(StartupError);
     await expect(failure).rejects.toThrow(message);
   });
