@@ -1,7 +1,12 @@
 /**
  * The local backend against hostile clients, on loopback; each part is bounded in count and time.
  *
- *   npx tsx bench/hostile.ts [bad|paused|flood|fanout ...]   (all four when none is named)
+ *   npx tsx bench/hostile.ts [bad|paused|flood|fanout|frames|cap|dead ...]   (all when none is named)
+ *
+ *   HOSTILE_BACKEND_DIR=dir   run the backend of another checkout (e.g. an earlier revision's
+ *                             worktree with its own node_modules), to measure before and after
+ *   HOSTILE_DEAD_WAIT_S=n     how long the dead-connection part waits (75 s: past two pings
+ *                             at the default interval); server settings come from BACKEND_*
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -10,10 +15,14 @@ import path from 'node:path';
 import { freePort } from '../e2e/lib/ports';
 import { REPO_ROOT } from '../e2e/lib/webExport';
 import { badRequestLines, floodAndWatch, pausedReaders } from './lib/hostile';
+import { capHold, deadConnections, frameFlood } from './lib/hostileLoad';
 import { startLoadServer } from './lib/voteFanOut';
 import { wideFanOut } from './lib/voteLoad';
 
-const PARTS = ['bad', 'paused', 'flood', 'fanout'] as const;
+const PARTS = ['bad', 'paused', 'flood', 'fanout', 'frames', 'cap', 'dead'] as const;
+const BACKEND_DIR = process.env.HOSTILE_BACKEND_DIR ? path.resolve(process.env.HOSTILE_BACKEND_DIR) : undefined;
+const DEAD_WAIT_S = Number(process.env.HOSTILE_DEAD_WAIT_S) || 75;
+const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 async function withServer<T>(tmp: string, name: string, use: (server: Awaited<ReturnType<typeof startLoadServer>>, port: number) => Promise<T>) {
   const port = await freePort();
@@ -21,6 +30,7 @@ async function withServer<T>(tmp: string, name: string, use: (server: Awaited<Re
     port,
     dbPath: path.join(tmp, `${name}.db`),
     logFile: path.join(REPO_ROOT, 'dist', 'bench', `hostile-${name}.log`),
+    dir: BACKEND_DIR,
   });
   try {
     return await use(server, port);
@@ -51,6 +61,35 @@ async function main(): Promise<void> {
       console.log(
         `flood of 100,000 queries: another client's p50 ${r.p50.toFixed(1)} ms, p95 ${r.p95.toFixed(1)} ms over ${r.samples} samples; ` +
           `flood answered ${r.floodAnswered}, refused ${r.floodRefused}`,
+      );
+    }
+    if (parts.includes('frames')) {
+      for (const sockets of [20, 40]) {
+        const r = await withServer(tmp, `frames-${sockets}`, (server) => frameFlood(server, { sockets, frameBytes: 1_000_000, durationMs: 15_000 }));
+        const watched = (l: typeof r.otherAddress) => `p50 ${ms(l.p50)}, p95 ${ms(l.p95)} (${l.samples} samples, ${l.unanswered} unanswered)`;
+        console.log(
+          `${sockets} sockets from one address sending 1 MB frames for 15 s: server RSS ${r.rssBeforeMb.toFixed(0)} MB → peak ` +
+            `${r.rssPeakMb.toFixed(0)} MB, ${r.rssAfterMb.toFixed(0)} MB after; a client of another address ${watched(r.otherAddress)}; ` +
+            `one of the same address ${watched(r.sameAddress)}; ${r.sent} frames sent, ${r.answered} answered, ${r.closedByServer} sockets closed by the server`,
+        );
+      }
+    }
+    if (parts.includes('cap')) {
+      const r = await withServer(tmp, 'cap', (server) => capHold(server, { sockets: 5000 }));
+      console.log(
+        `${r.sockets} connections from one address, each client holding its half open: server descriptors ` +
+          `${r.descriptorsBefore} → ${r.descriptorsHeld}; ${r.accepted} accepted, ${r.answered429} answered 429; ` +
+          `refused POST /analytics stored: ${r.refusedPostStored ? 'YES' : 'no'}; after the accepted ones closed, ` +
+          `the address was ${r.lockedOutAfterClose ? 'LOCKED OUT' : 'let in again'}`,
+      );
+    }
+    if (parts.includes('dead')) {
+      const r = await withServer(tmp, 'dead', (server) => deadConnections(server, { silent: 20, dead: 5, live: 5, waitMs: DEAD_WAIT_S * 1000 }));
+      const when = (times: number[]) => (times.length ? ` (at ${Math.min(...times).toFixed(1)}–${Math.max(...times).toFixed(1)} s)` : '');
+      console.log(
+        `after ${r.waitedS} s: ${r.silentClosed} of ${r.silent} silent TCP sockets closed${when(r.silentCloseS)}, ` +
+          `${r.deadClosed} of ${r.dead} WebSockets that stopped answering pings closed${when(r.deadCloseS)}, ` +
+          `${r.liveClosed} of ${r.live} idle WebSockets that answer pings closed`,
       );
     }
     if (parts.includes('fanout')) {

@@ -147,13 +147,20 @@ async function until(check: () => boolean, timeoutMs: number): Promise<boolean> 
   return true;
 }
 
-/** The load server in a child process, with a way to ask it for its memory. */
-export async function startLoadServer(options: Pick<FanOutOptions, 'port' | 'dbPath' | 'logFile'>) {
+/**
+ * The load server in a child process, with a way to ask it for its memory. `dir` is the checkout
+ * whose backend runs (another revision's, to measure before and after in one session); `env`
+ * adds server settings.
+ */
+export async function startLoadServer(
+  options: Pick<FanOutOptions, 'port' | 'dbPath' | 'logFile'> & { dir?: string; env?: Record<string, string> },
+) {
+  const dir = options.dir ?? REPO_ROOT;
   const log = fs.openSync(options.logFile, 'w');
-  const child = fork(path.join(REPO_ROOT, 'bench', 'lib', 'loadServer.ts'), [], {
-    cwd: REPO_ROOT,
+  const child = fork(path.join(dir, 'bench', 'lib', 'loadServer.ts'), [], {
+    cwd: dir,
     execArgv: ['--expose-gc', '--import', 'tsx'],
-    env: { ...process.env, BACKEND_PORT: String(options.port), BACKEND_DB: options.dbPath },
+    env: { ...process.env, ...options.env, BACKEND_PORT: String(options.port), BACKEND_DB: options.dbPath },
     stdio: ['ignore', log, log, 'ipc'],
   });
   fs.closeSync(log);
@@ -172,6 +179,9 @@ export async function startLoadServer(options: Pick<FanOutOptions, 'port' | 'dbP
     });
   const { url } = await next<{ url: string }>('ready');
   return {
+    pid: child.pid!,
+    port: options.port,
+    url,
     wsUrl: `${url.replace(/^http/, 'ws')}/ws`,
     memory(gc: boolean): Promise<MemoryReport> {
       child.send({ type: 'memory', gc });
