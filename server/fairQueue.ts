@@ -29,17 +29,27 @@ interface Client<I> {
   paused: boolean;
 }
 
+interface Group<C> {
+  key: string;
+  bytes: number;
+  members: Set<C>;
+  /** Members with items, in turn. */
+  ready: C[];
+}
+
 /**
- * Serves queued items one per client in turn, so one busy client cannot hold up the rest, and
- * bounds what waits: per client, per group and in all. A client that sends faster than it is
- * served waits in TCP, not in this process.
+ * Serves queued items one per group in turn, and within a group one per client in turn, so
+ * neither one busy client nor many sockets from one address can hold up the rest; and bounds
+ * what waits: per client, per group and in all. A client that sends faster than it is served
+ * waits in TCP, not in this process.
  */
 export class FairQueue<C, I> {
   /** Every client that has sent an item, until dropped. */
   private clients = new Map<C, Client<I>>();
-  private groups = new Map<string, { bytes: number; members: Set<C> }>();
+  private groups = new Map<string, Group<C>>();
   private totalBytes = 0;
-  private ready: C[] = [];
+  /** Groups with items, in turn; one that is gone is skipped. */
+  private ready: Group<C>[] = [];
   private scheduled = false;
 
   constructor(private options: FairQueueOptions<C, I>) {}
@@ -55,7 +65,7 @@ export class FairQueue<C, I> {
       state = { items: [], bytes: 0, group: this.options.groupOf(client), paused: false };
       this.clients.set(client, state);
       let group = this.groups.get(state.group);
-      if (!group) this.groups.set(state.group, (group = { bytes: 0, members: new Set() }));
+      if (!group) this.groups.set(state.group, (group = { key: state.group, bytes: 0, members: new Set(), ready: [] }));
       group.members.add(client);
     }
     const group = this.groups.get(state.group)!;
@@ -63,7 +73,10 @@ export class FairQueue<C, I> {
     state.bytes += bytes;
     group.bytes += bytes;
     this.totalBytes += bytes;
-    if (state.items.length === 1) this.ready.push(client);
+    if (state.items.length === 1) {
+      group.ready.push(client);
+      if (group.ready.length === 1) this.ready.push(group);
+    }
 
     const { maxQueued, maxBytes, maxGroupBytes, maxTotalBytes } = this.options;
     if (state.items.length >= maxQueued || state.bytes >= maxBytes) this.pause(client, state);
@@ -115,7 +128,7 @@ export class FairQueue<C, I> {
   }
 
   /** Takes `bytes` off a client's group and the total; clients waiting for a shared bound go on once it has room. */
-  private release(state: Client<I>, group: { bytes: number; members: Set<C> }, bytes: number): void {
+  private release(state: Client<I>, group: Group<C>, bytes: number): void {
     const { maxGroupBytes, maxTotalBytes } = this.options;
     const groupWasFull = group.bytes > maxGroupBytes / 2;
     const totalWasFull = this.totalBytes > maxTotalBytes / 2;
@@ -139,13 +152,16 @@ export class FairQueue<C, I> {
     const until = performance.now() + SLICE_MS;
     try {
       while (this.ready.length > 0 && performance.now() < until) {
-        const client = this.ready.shift()!;
+        const group = this.ready.shift()!;
+        if (this.groups.get(group.key) !== group) continue;
+        const client = group.ready.shift()!;
         const state = this.clients.get(client);
         const next = state?.items.shift();
+        if (state && state.items.length > 0) group.ready.push(client);
+        if (group.ready.length > 0) this.ready.push(group);
         if (!state || next === undefined) continue;
-        if (state.items.length > 0) this.ready.push(client);
         state.bytes -= next.bytes;
-        this.release(state, this.groups.get(state.group)!, next.bytes);
+        this.release(state, group, next.bytes);
         this.resumeIfRoom(client, state);
         this.options.serve(client, next.item);
       }

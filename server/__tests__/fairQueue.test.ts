@@ -39,14 +39,15 @@ test.each([
   q.clear();
 });
 
-test('served in turn, every pause is followed by one resume once the queue has drained to half', async () => {
+test('addresses are served in turn, then their clients, and every pause is followed by one resume once the queue has drained to half', async () => {
   const { q, served, paused, changes } = queue({ maxQueued: 4, maxGroupBytes: 100 });
   for (let i = 0; i < 4; i++) q.push('a.1', `f${i}`, 10);
   q.push('a.2', 'g0', 70);
   q.push('b.1', 'h0', 10);
   expect([...paused].sort()).toEqual(['a.1', 'a.2']);
   await turns();
-  expect(served).toEqual(['a.1:f0', 'a.2:g0', 'b.1:h0', 'a.1:f1', 'a.1:f2', 'a.1:f3']);
+  // Address b waits for one frame of address a, not for one of each of a's clients.
+  expect(served).toEqual(['a.1:f0', 'b.1:h0', 'a.2:g0', 'a.1:f1', 'a.1:f2', 'a.1:f3']);
   expect(paused.size).toBe(0);
   expect(changes.filter((c) => c.startsWith('pause')).length).toBe(changes.filter((c) => c.startsWith('resume')).length);
   expect(q.queuedBytes).toBe(0);

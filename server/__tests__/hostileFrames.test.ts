@@ -46,7 +46,7 @@ test('frames sent faster than they are served wait in TCP: the server holds no m
     }
     await until(() => answered === sockets.length * frames, 20_000);
     // One address: its bound, and at most the frame each socket was finishing when all were paused.
-    expect(most).toBeLessThanOrEqual(limits.maxQueuedBytesPerAddress + 2 * pad.length);
+    expect(most).toBeLessThanOrEqual(limits.maxQueuedBytesPerAddress + sockets.length * pad.length);
     expect(most).toBeGreaterThan(0);
     expect(server.queuedBytes()).toBe(0);
   } finally {
