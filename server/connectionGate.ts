@@ -1,7 +1,7 @@
 import type { Server } from 'node:http';
 import type { Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
-import { rawAnswerText } from './rawAnswer';
+import { rawAnswer } from './rawAnswer';
 import type { Limits } from './settings';
 
 export type GateLimits = Pick<Limits, 'connectionsPerAddress' | 'requestHeadMs'>;
@@ -27,12 +27,7 @@ export function gateConnections(server: Server, limits: GateLimits): ConnectionG
 
   function refuse(socket: Socket): void {
     refused.add(socket);
-    const text = rawAnswerText('429 Too Many Requests', `At most ${limits.connectionsPerAddress} connections from one address`);
-    // The answer is a few hundred bytes: it fits the socket's buffer, so "finish" comes at once.
-    socket.end(text, () => socket.destroy());
-    const timer = setTimeout(() => socket.destroy(), 1000);
-    (timer as unknown as { unref?: () => void }).unref?.();
-    socket.once('close', () => clearTimeout(timer));
+    rawAnswer(socket, '429 Too Many Requests', `At most ${limits.connectionsPerAddress} connections from one address`);
   }
 
   server.on('connection', (socket: Socket) => {

@@ -1,5 +1,8 @@
 import type { Duplex } from 'node:stream';
 
+// Time for a bare answer to leave before its socket is destroyed anyway.
+const FLUSH_MS = 1000;
+
 /** The text of a bare HTTP answer, for sockets that have no response object (upgrades, refused connections). */
 export function rawAnswerText(status: string, error: string): string {
   const body = JSON.stringify({ success: false, error });
@@ -9,7 +12,13 @@ export function rawAnswerText(status: string, error: string): string {
   );
 }
 
-/** Answers and ends the socket. */
+/**
+ * Answers and closes the socket: destroyed once the answer is out, so a client that keeps its
+ * own half open cannot hold the socket. A few hundred bytes fit its buffer, so that is at once.
+ */
 export function rawAnswer(socket: Duplex, status: string, error: string): void {
-  socket.end(rawAnswerText(status, error));
+  socket.end(rawAnswerText(status, error), () => socket.destroy());
+  const timer = setTimeout(() => socket.destroy(), FLUSH_MS);
+  (timer as unknown as { unref?: () => void }).unref?.();
+  socket.once('close', () => clearTimeout(timer));
 }

@@ -47,10 +47,7 @@ describe("a socket over its address's cap", () => {
     await until(() => [posted, ...refused].every((r) => r.got.includes('\r\n\r\n')), 3000);
     expect([posted, ...refused].map((r) => r.got.split('\r\n')[0])).toEqual(Array(11).fill('HTTP/1.1 429 Too Many Requests'));
     // A server that only ended its half would take these lines for ever; a destroyed socket resets.
-    for (let i = 0; i < 40 && !refused.every((r) => r.closed); i++) {
-      refused.forEach((r) => r.closed || r.socket.write('X-Still-There: yes\r\n'));
-      await sleep(50);
-    }
+    await trickleUntilClosed(refused);
     expect(refused.filter((r) => !r.closed)).toHaveLength(0);
 
     accepted.pop()!.close();
@@ -59,6 +56,31 @@ describe("a socket over its address's cap", () => {
     expect(events.map((e: { event: string }) => e.event)).not.toContain('brivolo_refused_post');
     accepted.forEach((c) => c.close());
   });
+});
+
+/** Writes a header line every 50 ms until the socket is closed or 2 s have passed: a destroyed socket resets. */
+async function trickleUntilClosed(states: ReturnType<typeof halfOpen>[]): Promise<void> {
+  for (let i = 0; i < 40 && !states.every((r) => r.closed); i++) {
+    states.forEach((r) => r.closed || r.socket.write('X-Still-There: yes\r\n'));
+    await sleep(50);
+  }
+}
+
+test.each([
+  ['a page of another site', 'GET /ws', 'Origin: https://elsewhere.example\r\n', '403 Forbidden'],
+  ['another path', 'GET /other', '', '404 Not Found'],
+])('an upgrade refused for %s is closed by the server while its client holds its half open', async (_, line, extra, status) => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const server = await startServer({ port: 0, dbPath: ':memory:', now });
+  const upgrade = 'Upgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n';
+  const refused = halfOpen(server.port, `${line} HTTP/1.1\r\nHost: 127.0.0.1\r\n${upgrade}${extra}\r\n`);
+  await until(() => refused.got.includes('\r\n\r\n'), 3000);
+  expect(refused.got.split('\r\n')[0]).toBe(`HTTP/1.1 ${status}`);
+  await trickleUntilClosed([refused]);
+  expect(refused.closed).toBe(true);
+  expect(server.connectionsFrom('127.0.0.1')).toBe(0);
+  jest.restoreAllMocks();
+  await server.close();
 });
 
 test('each accepted socket counts once in and once out: after 500 close, their address gets in again', async () => {
