@@ -75,13 +75,17 @@ async function main(): Promise<void> {
       }
     }
     if (parts.includes('cap')) {
-      const r = await withServer(tmp, 'cap', (server) => capHold(server, { sockets: 5000 }));
-      console.log(
-        `${r.sockets} connections from one address, each client holding its half open: server descriptors ` +
-          `${r.descriptorsBefore} → ${r.descriptorsHeld}; ${r.accepted} accepted, ${r.answered429} answered 429; ` +
-          `refused POST /analytics stored: ${r.refusedPostStored ? 'YES' : 'no'}; after the accepted ones closed, ` +
-          `the address was ${r.lockedOutAfterClose ? 'LOCKED OUT' : 'let in again'}`,
-      );
+      for (const descriptorLimit of [undefined, 1024]) {
+        const r = await withServer(tmp, 'cap', (server) => capHold(server, { sockets: 5000, descriptorLimit }));
+        console.log(
+          `${r.sockets} connections from one address, each client holding its half open` +
+            `${descriptorLimit ? `, server limited to ${descriptorLimit} descriptors` : ''}: its descriptors ` +
+            `${r.descriptorsBefore} → ${r.descriptorsHeld}; ${r.answered429} answered 429, ${r.unanswered} without an answer; ` +
+            `a client of another address meanwhile ${r.otherAddressServed ? 'answered' : 'NOT ANSWERED'}; ` +
+            `refused POST /analytics (answered "${r.postAnswer}") stored: ${r.refusedPostStored ? 'YES' : 'no'}; ` +
+            `after the unanswered ones closed, the address was ${r.lockedOutAfterClose ? 'LOCKED OUT' : 'let in again'}`,
+        );
+      }
     }
     if (parts.includes('dead')) {
       const r = await withServer(tmp, 'dead', (server) => deadConnections(server, { silent: 20, dead: 5, live: 5, waitMs: DEAD_WAIT_S * 1000 }));

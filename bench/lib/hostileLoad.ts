@@ -4,7 +4,7 @@
  * that go silent. The server runs in its own process (see startLoadServer); its memory and
  * descriptors are read from /proc, so a busy server cannot delay the reading.
  */
-import { fork } from 'node:child_process';
+import { execFileSync, fork } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
@@ -143,21 +143,50 @@ const UPGRADE =
 
 export interface CapResult {
   sockets: number;
+  descriptorLimit?: number;
+  /** Whether a client of another address got its answer while the sockets were held. */
+  otherAddressServed: boolean;
   descriptorsBefore: number;
   descriptorsHeld: number;
   answered429: number;
-  accepted: number;
+  /** Sockets that got no answer: held by the server, or left in its backlog when it had no descriptor to take them. */
+  unanswered: number;
   refusedPostStored: boolean;
+  /** What the refused post got back. */
+  postAnswer: string;
   lockedOutAfterClose: boolean;
 }
 
+/** One query from another address: whether it was answered within `timeoutMs`. */
+async function answeredFrom(wsUrl: string, localAddress: string, timeoutMs: number): Promise<boolean> {
+  const ws = new WebSocket(wsUrl, { localAddress });
+  ws.on('error', () => {});
+  const answered = await new Promise<boolean>((resolve) => {
+    const timer = setTimeout(() => resolve(false), timeoutMs);
+    const done = (value: boolean) => {
+      clearTimeout(timer);
+      resolve(value);
+    };
+    ws.once('open', () => ws.send(JSON.stringify({ type: 'query', id: 1, fn: 'config.getConfig', args: { userId: 'other' } })));
+    ws.once('message', () => done(true));
+    ws.once('close', () => done(false));
+    ws.once('error', () => done(false));
+  });
+  ws.terminate();
+  return answered;
+}
+
 /**
- * `sockets` connections from one address that send nothing, each client holding its half open;
- * the server's descriptors are counted once the refused ones are answered. A POST /analytics on
- * one more socket checks whether a refused request is run; once the accepted ones are closed,
- * an upgrade checks whether the address got its place back.
+ * `sockets` connections from one address that send nothing, each client holding its half open,
+ * the server's descriptors limited to `descriptorLimit` when given (as a small machine has
+ * them); the descriptors are counted once the refused ones are answered, and a client of
+ * another address asks a query. A POST /analytics on one more socket checks whether a refused
+ * request is run; once the unanswered (accepted) ones are closed, an upgrade checks whether the
+ * address got its place back.
  */
-export async function capHold(server: LoadServer, options: { sockets: number }): Promise<CapResult> {
+export async function capHold(server: LoadServer, options: { sockets: number; descriptorLimit?: number }): Promise<CapResult> {
+  const limit = options.descriptorLimit;
+  if (limit) execFileSync('prlimit', ['--pid', String(server.pid), `--nofile=${limit}:${limit}`]);
   const descriptorsBefore = descriptors(server.pid);
   const held: ReturnType<typeof holdOpen>[] = [];
   for (let i = 0; i < options.sockets; i++) {
@@ -179,10 +208,11 @@ export async function capHold(server: LoadServer, options: { sockets: number }):
   );
   await sleep(2000);
   const descriptorsHeld = descriptors(server.pid);
+  const otherAddressServed = await answeredFrom(server.wsUrl, OTHER_ADDRESS, 5000);
   const answered429 = held.filter((h) => h.status.startsWith('HTTP/1.1 429')).length;
-  const accepted = held.filter((h) => !h.status && !h.closed);
+  const unanswered = held.filter((h) => !h.status && !h.closed);
   // The accepted ones go; the refused ones' clients still hold their half.
-  for (const h of accepted) h.socket.destroy();
+  for (const h of unanswered) h.socket.destroy();
   await sleep(2000);
   const again = holdOpen(server.port, UPGRADE);
   while (!again.status && !again.closed) await sleep(20);
@@ -190,13 +220,18 @@ export async function capHold(server: LoadServer, options: { sockets: number }):
   await sleep(2000);
   const recent = (await fetch(`${server.url}/analytics/recent?limit=1000`).then((r) => r.json())) as { events?: { event: string }[] };
   if (!recent.events) throw new Error(`the analytics read was refused: ${JSON.stringify(recent)}`);
+  // The post may have been reset without an answer when the server had no descriptor left.
+  const postAnswer = post.status || (post.closed ? 'closed without an answer' : 'no answer');
   return {
     sockets: options.sockets,
+    descriptorLimit: options.descriptorLimit,
+    otherAddressServed,
     descriptorsBefore,
     descriptorsHeld,
     answered429,
-    accepted: accepted.length,
+    unanswered: unanswered.length,
     refusedPostStored: recent.events.some((e) => e.event === 'bench_refused_post'),
+    postAnswer,
     lockedOutAfterClose: !again.status.startsWith('HTTP/1.1 101'),
   };
 }
