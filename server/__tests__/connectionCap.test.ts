@@ -55,6 +55,7 @@ describe("a socket over its address's cap", () => {
     const { events } = (await httpRequest(`${server.url}/analytics/recent`)).json();
     expect(events.map((e: { event: string }) => e.event)).not.toContain('brivolo_refused_post');
     accepted.forEach((c) => c.close());
+    [posted, ...refused].forEach((r) => r.socket.destroy());
   });
 });
 
@@ -79,6 +80,7 @@ test.each([
   await trickleUntilClosed([refused]);
   expect(refused.closed).toBe(true);
   expect(server.connectionsFrom('127.0.0.1')).toBe(0);
+  refused.socket.destroy();
   jest.restoreAllMocks();
   await server.close();
 });
