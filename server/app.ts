@@ -17,6 +17,7 @@ import { LiveHub } from './live';
 import { writeDemoData } from './seed';
 import { readSettings, type Limits } from './settings';
 import { StartupError } from './startupError';
+import { recountStoredCounts } from './storedCounts';
 
 export const DEFAULT_REMOTE_CONFIG = {
   adsDisplayed: true,
@@ -112,6 +113,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     await new Promise((resolve) => server.close(resolve));
     throw error;
   }
+  recountStoredCounts(db);
   let seededDay = dayString(now());
   writeDemoData(db, generateDemoData(now(), bigDay));
 

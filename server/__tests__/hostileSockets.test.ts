@@ -38,7 +38,7 @@ async function voteWatcher(server: RunningServer, name: string, subscriptions: n
 
 test('a reader that stops reading is held to its output bound, catches up with the newest answers, and is closed if it stays behind', async () => {
   const maxUnsentBytes = 64 * 1024;
-  const server = await startServer({ port: 0, dbPath: ':memory:', now: () => NOW, limits: { maxUnsentBytes, slowClientMs: 4000, writeBurst: 10_000 } });
+  const server = await startServer({ port: 0, dbPath: ':memory:', now: () => NOW, limits: { maxUnsentBytes, slowClientMs: 4000, writeBurst: 10_000, addressWriteBurst: 10_000 } });
   const resumed = await voteWatcher(server, 'resumed', 100);
   const stuck = await voteWatcher(server, 'stuck', 100);
   const base = resumed.totals.get(0)!;
