@@ -26,7 +26,8 @@ const totalsRow = `INSERT INTO vote_totals (match_id) SELECT NEW.match_id
   WHERE NOT EXISTS (SELECT 1 FROM vote_totals WHERE match_id = NEW.match_id)`;
 
 // Running counts, changed by every write in the write's own transaction, whichever process
-// makes it; the start-up check rebuilds them from the rows they count.
+// makes it; the start-up check rebuilds them from the rows they count. A file keeps the
+// triggers it was made with, so a changed trigger needs a new name.
 const COUNTS = `
 CREATE TABLE IF NOT EXISTS vote_totals (
   match_id TEXT PRIMARY KEY,
@@ -55,10 +56,10 @@ ${(Object.keys(ROW_BYTES) as BoundedTable[])
   .map(
     (table) => `
 CREATE TRIGGER IF NOT EXISTS ${table}_sized AFTER INSERT ON ${table} BEGIN
-  UPDATE stored_sizes SET rows = rows + 1, bytes = bytes + ${ROW_BYTES[table]('NEW.')} WHERE name = '${table}';
+  UPDATE stored_sizes SET rows = rows + 1, bytes = bytes + (${ROW_BYTES[table]('NEW.')}) WHERE name = '${table}';
 END;
 CREATE TRIGGER IF NOT EXISTS ${table}_unsized AFTER DELETE ON ${table} BEGIN
-  UPDATE stored_sizes SET rows = rows - 1, bytes = bytes - ${ROW_BYTES[table]('OLD.')} WHERE name = '${table}';
+  UPDATE stored_sizes SET rows = rows - 1, bytes = bytes - (${ROW_BYTES[table]('OLD.')}) WHERE name = '${table}';
 END;`,
   )
   .join('')}
