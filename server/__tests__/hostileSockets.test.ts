@@ -135,3 +135,23 @@ test('after votes, each of many subscribers sees the shared counts with its own 
   c.close();
   await server.close();
 });
+
+test('an unsubscribe is served even over the call rate, and nothing more is pushed to it', async () => {
+  const server = await startServer({ port: 0, dbPath: ':memory:', now: () => NOW, limits: { callsPerSecond: 1, callBurst: 3 } });
+  const c = await TestClient.connect(server.url);
+  const voter = await TestClient.connect(server.url);
+  try {
+    await c.subscribe('vote', 'votes.getVoteMatch', { userId: 'leaving' });
+    await c.query('q1', 'tips.getTipStats', {});
+    await c.query('q2', 'tips.getTipStats', {});
+    await expect(c.query('q3', 'tips.getTipStats', {})).rejects.toThrow('Too many calls: at most 1 a second on one connection');
+    c.send({ type: 'unsubscribe', id: 'vote' });
+    await voter.mutation('v', 'votes.submitVote', { userId: 'stayer', vote: 'draw' });
+    expect(await c.collect('vote', 300)).toEqual([]);
+    expect(server.liveSubscriptions()).toBe(0);
+  } finally {
+    c.close();
+    voter.close();
+    await server.close();
+  }
+});
