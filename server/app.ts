@@ -113,9 +113,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     await new Promise((resolve) => server.close(resolve));
     throw error;
   }
-  recountStoredCounts(db);
   let seededDay = dayString(now());
   writeDemoData(db, generateDemoData(now(), bigDay));
+  recountStoredCounts(db);
 
   const hub = new LiveHub({ db, now, remoteConfig, limits });
   const assets = loadAssets(join(__dirname, 'assets'));

@@ -23,14 +23,17 @@ export const storedSize = (db: Db, table: BoundedTable): StoredSize =>
   (stmt(db, 'SELECT rows, bytes FROM stored_sizes WHERE name = ?').get(table) as StoredSize | undefined) ?? { rows: 0, bytes: 0 };
 
 /**
- * The start-up check: every running count is worked out again from its rows, which stay the
- * record of truth (a file written before the counts existed has none yet).
+ * The start-up check: the running counts are worked out again from their rows, which stay the
+ * record of truth (a file written before the counts existed has none yet). Of the votes only
+ * those on the match being served are counted: earlier matches are never read again, and
+ * their votes pile up day after day.
  */
 export function recountStoredCounts(db: Db): void {
   db.transaction(() => {
-    db.exec(`DELETE FROM vote_totals;
+    db.exec(`DELETE FROM vote_totals WHERE match_id IN (SELECT id FROM vote_matches);
       INSERT INTO vote_totals (match_id, home_win, draw, away_win)
-      SELECT match_id, SUM(vote = 'home_win'), SUM(vote = 'draw'), SUM(vote = 'away_win') FROM votes GROUP BY match_id;`);
+      SELECT match_id, SUM(vote = 'home_win'), SUM(vote = 'draw'), SUM(vote = 'away_win') FROM votes
+      WHERE match_id IN (SELECT id FROM vote_matches) GROUP BY match_id;`);
     for (const table of Object.keys(ROW_BYTES) as BoundedTable[]) {
       db.prepare(
         `INSERT OR REPLACE INTO stored_sizes (name, rows, bytes) SELECT ?, COUNT(*), ifnull(SUM(${ROW_BYTES[table]('')}), 0) FROM ${table}`,
