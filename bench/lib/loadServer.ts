@@ -44,8 +44,6 @@ async function main(): Promise<void> {
     dbPath: process.env.BACKEND_DB,
     host: '127.0.0.1',
     now: () => now,
-    // Every client of the bench comes from loopback, standing in for many phones on many addresses.
-    limits: { addressWritesPerSecond: 100_000, addressWriteBurst: 100_000 },
   });
   process.on('message', (request: Request) => {
     if (request.type === 'stop') {

@@ -152,12 +152,14 @@ async function until(check: () => boolean, timeoutMs: number): Promise<boolean> 
 }
 
 /** The load server in a child process, with a way to ask it for its memory. */
-export async function startLoadServer(options: Pick<FanOutOptions, 'port' | 'dbPath' | 'logFile'>) {
+export async function startLoadServer(
+  options: Pick<FanOutOptions, 'port' | 'dbPath' | 'logFile'> & { /** More server settings. */ env?: Record<string, string> },
+) {
   const log = fs.openSync(options.logFile, 'w');
   const child = fork(path.join(REPO_ROOT, 'bench', 'lib', 'loadServer.ts'), [], {
     cwd: REPO_ROOT,
     execArgv: ['--expose-gc', '--import', 'tsx'],
-    env: { ...process.env, BACKEND_PORT: String(options.port), BACKEND_DB: options.dbPath },
+    env: { ...process.env, ...options.env, BACKEND_PORT: String(options.port), BACKEND_DB: options.dbPath },
     stdio: ['ignore', log, log, 'ipc'],
   });
   fs.closeSync(log);
