@@ -27,7 +27,7 @@ import { startBackendProcess, type BackendProcess } from './lib/backendProcess';
 import { BLANK_READY, coldStart, type ColdStart } from './lib/coldStart';
 import { liveQueryRoundTrips } from './lib/liveQuery';
 import { localDay } from './lib/pageTimes';
-import { appendResults, toConsole, type Row } from './lib/report';
+import { appendResults, toConsole, toMarkdown, type Row } from './lib/report';
 import { exportScripts } from './lib/scripts';
 import { median, percentile, spread } from './lib/stats';
 import { dayJumps, tipCardColdStarts } from './lib/tipTimes';
@@ -183,6 +183,8 @@ async function main(): Promise<void> {
 
     console.log(`\n${toConsole(rows)}\n`);
     if (partial) {
+      // With their notes, since these rows go nowhere else.
+      console.log(`${toMarkdown(rows)}\n`);
       console.log(`Only ${names.join(', ')} (${revision()}, ${appBuild.outDir}); not appended to bench/results.md`);
       return;
     }
