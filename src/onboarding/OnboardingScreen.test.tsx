@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Animated, type AlertButton } from 'react-native';
+import { Alert, Animated, StyleSheet, type AlertButton } from 'react-native';
 
 import { FAKE_IDENTITY } from '@/platform/identity/FakeIdentityService';
 import { PUSH_PERMISSION } from '@/platform/push/types';
@@ -40,9 +40,14 @@ const swipeTo = async (page: number) => {
 };
 const typeCode = (text: string) => fireEvent.changeText(screen.getByTestId('onboarding-referral-input'), text);
 const permissionRequests = () => services.push.callsOf('requestPermission');
-const slideIds = () => [1, 2, 3, 4].filter((id) => screen.queryByTestId(`onboarding-slide-${id}`));
+// Built slides, in view or not.
+const slideIds = () =>
+  [1, 2, 3, 4].filter((id) => screen.queryByTestId(`onboarding-slide-${id}`, { includeHiddenElements: true }));
 const selectedDots = (count: number) =>
-  Array.from({ length: count }, (_, i) => i).filter((i) => screen.getByTestId(`onboarding-dot-${i}`).props['aria-selected']);
+  Array.from({ length: count }, (_, i) => i).filter(
+    (i) =>
+      StyleSheet.flatten(screen.getByTestId(`onboarding-dot-${i}`, { includeHiddenElements: true }).props.style).width === 32,
+  );
 const redeemCalls = () => services.backend.callsOf('mutation', REDEEM);
 
 /** Ends every running fade, then checks that each one completed the onboarding. */

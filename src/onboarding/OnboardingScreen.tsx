@@ -1,7 +1,8 @@
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeColors } from '@/shell/AppThemeProvider';
+import { accessHiddenProps } from '@/shell/kit/accessHidden';
 import { ThemedText } from '@/shell/kit/ThemedText';
 
 import { OnboardingButton } from './OnboardingButton';
@@ -94,13 +95,21 @@ export function OnboardingScreen({ onComplete }: OnboardingScreenProps) {
           contentContainerStyle={styles.pagerContent}
           horizontal
           pagingEnabled
+          // The browser would make the pager a Tab stop of its own on slides that hold nothing to
+          // focus, and its arrow keys would turn the slides behind the dots' back.
+          tabIndex={Platform.OS === 'web' ? -1 : undefined}
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={handleScroll}
           onScrollBeginDrag={handleScrollBeginDrag}
           keyboardShouldPersistTaps="handled"
         >
-          {shown.map(renderSlide)}
+          {/* Only the slide in view takes focus and is read out, so Tab follows the visible slide. */}
+          {shown.map((slide, i) => (
+            <View key={slide.id} {...accessHiddenProps(i !== index)}>
+              {renderSlide(slide)}
+            </View>
+          ))}
         </ScrollView>
 
         <OnboardingDots count={shown.length} current={index} />

@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, useThemeColors } from '@/shell/AppThemeProvider';
 import { textOf } from '@/shell/displayText';
+import { rememberOpener } from '@/shell/kit/focusReturn';
 import { MaterialIcons } from '@/shell/kit/iconSets';
 import { prefetchScreens } from '@/shell/screenPrefetch';
 import { getPredictionLabel } from '@/shell/predictions';
@@ -54,7 +55,10 @@ function TipCardView({ tip, allowPress = true, addMargin = true, now }: TipCardV
   // The first card on screen is the moment the app is drawn: fetch the other screens now.
   useEffect(prefetchScreens, []);
 
+  // Focus comes back here when the details close.
+  const cardRef = useRef<View>(null);
   const open = useCallback(() => {
+    rememberOpener(cardRef.current);
     router.push({ pathname: '/modal', params: { tipId: tip.id } });
   }, [tip.id]);
 
@@ -68,6 +72,7 @@ function TipCardView({ tip, allowPress = true, addMargin = true, now }: TipCardV
 
   return (
     <Pressable
+      ref={cardRef}
       testID={id}
       accessibilityRole={allowPress ? 'button' : undefined}
       disabled={!allowPress}
