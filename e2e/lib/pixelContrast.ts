@@ -74,6 +74,44 @@ function probeTargets(args: { targets: string[]; scrollKey: number | null }): Pr
       out.push({ key, target: name, state: 'gone' });
       return;
     }
+    // A field shows its value, or else its placeholder, inside its padding.
+    if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) {
+      const shown = el.value || el.placeholder;
+      const style = getComputedStyle(el, el.value ? null : '::placeholder');
+      const m = /rgba?\(([\d.]+),\s*([\d.]+),\s*([\d.]+)(?:,\s*([\d.]+))?\)/.exec(style.color);
+      let alpha = m && m[4] !== undefined ? Number(m[4]) : 1;
+      for (let node: Element | null = el; node; node = node.parentElement) alpha *= Number(getComputedStyle(node).opacity);
+      const box = el.getBoundingClientRect();
+      const own = getComputedStyle(el);
+      const x = box.left + parseFloat(own.paddingLeft) + parseFloat(own.borderLeftWidth);
+      const y = box.top + parseFloat(own.paddingTop) + parseFloat(own.borderTopWidth);
+      const w = box.right - parseFloat(own.paddingRight) - parseFloat(own.borderRightWidth) - x;
+      const h = Math.min(box.bottom - parseFloat(own.paddingBottom) - parseFloat(own.borderBottomWidth) - y, parseFloat(own.lineHeight) || parseFloat(own.fontSize) * 1.3);
+      const inView = box.top >= 0 && box.bottom <= vh && box.left >= 0 && box.right <= vw;
+      if (!shown || w <= 0 || h <= 0) {
+        out.push({ key, target: name, state: 'no text' });
+      } else if (!inView) {
+        if (scrollKey === key) el.scrollIntoView({ block: 'center', inline: 'nearest' });
+        out.push({ key, target: name, state: 'scroll' });
+      } else {
+        const weight = Number(own.fontWeight) || 400;
+        out.push({
+          key,
+          target: name,
+          state: 'ready',
+          candidate: {
+            key,
+            target: name,
+            text: shown.slice(0, 40),
+            fg: m ? [Number(m[1]), Number(m[2]), Number(m[3]), alpha] : [0, 0, 0, alpha],
+            fontSize: parseFloat(own.fontSize),
+            fontWeight: weight,
+            rects: [{ x, y, w, h }],
+          },
+        });
+      }
+      return;
+    }
     // The text nodes of the element itself, else of its descendants.
     const own = [...el.childNodes].filter((n) => n.nodeType === 3 && (n.textContent ?? '').trim() !== '');
     const nodes: Text[] = [];
@@ -131,7 +169,9 @@ function probeTargets(args: { targets: string[]; scrollKey: number | null }): Pr
     }
     const coveredAt = (x: number, y: number) => {
       const top = document.elementFromPoint(x, y);
-      return !!top && !(el === top || el.contains(top) || top.contains(el));
+      // A drawing over the text (a chart around its figure) is part of what the text is read on.
+      if (!top || top.closest('svg')) return false;
+      return !(el === top || el.contains(top) || top.contains(el));
     };
     const inView = box.top >= 0 && box.bottom <= vh;
     const covered =

@@ -230,11 +230,12 @@ export const onboardingTabOrderFollowsTheSlide: E2ETest = {
     await page.goto(baseUrl);
     await page.locator(byTestId('onboarding-screen')).waitFor();
     const scope = { screen: 'onboarding-screen', pager: 'onboarding-pager' };
+    // The pager itself is a stop, named after the slide in view, so a screen reader reads it.
     const expected = [
-      ['onboarding-skip', 'onboarding-next'],
-      ['onboarding-skip', 'onboarding-next'],
-      ['onboarding-skip', 'onboarding-next'],
-      ['onboarding-referral-input', 'onboarding-get-started'],
+      ['onboarding-skip', 'onboarding-pager', 'onboarding-next'],
+      ['onboarding-skip', 'onboarding-pager', 'onboarding-next'],
+      ['onboarding-skip', 'onboarding-pager', 'onboarding-next'],
+      ['onboarding-pager', 'onboarding-referral-input', 'onboarding-get-started'],
     ];
     const report: string[] = [];
     const failures: string[] = [];

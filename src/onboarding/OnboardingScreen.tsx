@@ -19,6 +19,15 @@ export interface OnboardingScreenProps {
   onComplete: () => void;
 }
 
+/**
+ * On the web the pager is a Tab stop of its own, named after the slide in view: most slides
+ * hold nothing to focus, and a scrolling region must be reachable from the keyboard. Its arrow
+ * keys turn the slides as a swipe does.
+ */
+function webPagerProps(title: string | undefined) {
+  return Platform.OS === 'web' ? ({ tabIndex: 0, role: 'region', 'aria-label': title } as const) : {};
+}
+
 /** The first-run slides. Finishing fades out and hands back to the root layout, which stores the flag. */
 export function OnboardingScreen({ onComplete }: OnboardingScreenProps) {
   const colors = useThemeColors();
@@ -95,9 +104,7 @@ export function OnboardingScreen({ onComplete }: OnboardingScreenProps) {
           contentContainerStyle={styles.pagerContent}
           horizontal
           pagingEnabled
-          // The browser would make the pager a Tab stop of its own on slides that hold nothing to
-          // focus, and its arrow keys would turn the slides behind the dots' back.
-          tabIndex={Platform.OS === 'web' ? -1 : undefined}
+          {...webPagerProps(shown[index]?.title)}
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={handleScroll}
