@@ -162,6 +162,42 @@ describe('the slides shown', () => {
   });
 });
 
+describe('what a screen reader reaches', () => {
+  /** The slides a screen reader can reach; the others are built but hidden with all they hold. */
+  const readableSlides = () => [1, 2, 3, 4].filter((id) => screen.queryByTestId(`onboarding-slide-${id}`));
+
+  it('is the slide in view alone, following Next and swipes', async () => {
+    await open();
+    expect(readableSlides()).toEqual([1]);
+    await press('onboarding-next');
+    expect(readableSlides()).toEqual([2]);
+    await swipeTo(1);
+    await swipeTo(3);
+    expect(readableSlides()).toEqual([4]);
+    expect(screen.getByTestId('onboarding-referral-input')).toBeTruthy();
+    await swipeTo(0);
+    expect(readableSlides()).toEqual([1]);
+    expect(screen.queryByTestId('onboarding-referral-input')).toBeNull();
+  });
+
+  it('skips the dots, and reads the sample matches as a list without a selected state', async () => {
+    await open();
+    await press('onboarding-next');
+    expect(screen.queryByTestId('onboarding-dots')).toBeNull();
+    for (const id of [1, 2, 3, 4, 5, 6, 7, 8]) {
+      const row = screen.getByTestId(`onboarding-match-${id}`);
+      expect(row.props.role).toBe('listitem');
+      expect(row.props['aria-selected']).toBeUndefined();
+      let holder = row.parent;
+      while (holder && holder.props.role !== 'list') holder = holder.parent;
+      expect(holder).not.toBeNull();
+    }
+    for (let i = 0; i < 4; i += 1) {
+      expect(screen.getByTestId(`onboarding-dot-${i}`, { includeHiddenElements: true }).props['aria-selected']).toBeUndefined();
+    }
+  });
+});
+
 describe('finishing', () => {
   test.each([
     ['not decided yet', PUSH_PERMISSION.NOT_DETERMINED, 1],

@@ -8,7 +8,6 @@ import { ReviewPromptHost } from '@/more/ReviewPromptHost';
 
 import { useThemeColor } from './AppThemeProvider';
 import { useConfigContext } from './ConfigContextProvider';
-import { sceneInUseLayout } from './kit/SceneInUse';
 import { useMainContext } from './MainContextProvider';
 
 const MODAL = { presentation: 'modal' } as const;
@@ -22,11 +21,7 @@ export function AppContent() {
   // the navigator and every screen under it.
   const stack = useMemo(
     () => (
-      <Stack
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }}
-        // The tabs under a sheet take no focus, so Tab stays inside the sheet.
-        screenLayout={sceneInUseLayout}
-      >
+      <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }}>
         <Stack.Screen name="(tabs)" />
         <Stack.Screen name="modal" options={MODAL} />
         <Stack.Screen name="learn" options={MODAL} />

@@ -11,6 +11,6 @@ export interface TabBarButtonProps extends BottomTabBarButtonProps {
 
 /** A tab of the tab bar, the router's own button, made one stop of the bar's tab list. */
 export function TabBarButton({ group, index, ...props }: TabBarButtonProps) {
-  const roving = useRovingTab(group, index, props['aria-selected'] === true);
-  return <PlatformPressable {...props} ref={roving.ref} tabIndex={roving.tabIndex} />;
+  const { attach, tabIndex } = useRovingTab(group, index, props['aria-selected'] === true);
+  return <PlatformPressable {...props} ref={attach} tabIndex={tabIndex} />;
 }

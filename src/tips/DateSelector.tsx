@@ -39,11 +39,11 @@ const DateChip = memo(function DateChip({
   onPress: (date: string) => void;
 }) {
   const look = selected ? LOOKS.selected : tab.isToday ? LOOKS.today : LOOKS.other;
-  const roving = useRovingTab(group, index, isDefault);
+  const { attach, tabIndex } = useRovingTab(group, index, isDefault);
   return (
     <Pressable
-      ref={roving.ref}
-      tabIndex={roving.tabIndex}
+      ref={attach}
+      tabIndex={tabIndex}
       testID={`date-tab-${tab.date}`}
       accessibilityRole="tab"
       aria-selected={selected}

@@ -9,7 +9,7 @@ export function useRovingTabGroup(): RovingTabGroup {
 
 export interface RovingTabProps {
   /** For the tab's view (its element on the web). */
-  ref?: (node: unknown) => void;
+  attach?: (node: unknown) => void;
   tabIndex?: 0 | -1;
 }
 

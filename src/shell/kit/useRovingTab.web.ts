@@ -1,28 +1,61 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { tabKeyTarget } from './tabKeys';
 
 /** The tabs of one tab list: their elements, in order, and which of them holds focus. */
-export interface RovingTabGroup {
-  nodes: (HTMLElement | null)[];
-  focused: number | null;
-  listeners: Set<() => void>;
+export class RovingTabGroup {
+  private nodes: (HTMLElement | null)[] = [];
+  private focused: number | null = null;
+  private listeners = new Set<() => void>();
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Whether focus is on this tab, on another of the list, or outside it. */
+  holder(index: number): 'this' | 'another' | 'none' {
+    if (this.focused === null) return 'none';
+    return this.focused === index ? 'this' : 'another';
+  }
+
+  register(index: number, node: HTMLElement | null): () => void {
+    this.nodes[index] = node;
+    return () => {
+      if (this.nodes[index] === node) this.nodes[index] = null;
+      if (this.focused === index && document.activeElement !== node) this.setFocused(null);
+    };
+  }
+
+  setFocused(index: number | null) {
+    if (this.focused === index) return;
+    this.focused = index;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  /** Moves focus for a key pressed on the tab at `index`; false when the key is not the list's. */
+  move(key: string, index: number): boolean {
+    const target = tabKeyTarget(key, index, this.nodes.length);
+    if (target === null) return false;
+    this.nodes[target]?.focus();
+    return true;
+  }
+
+  has(element: EventTarget | null): boolean {
+    return element !== null && this.nodes.includes(element as HTMLElement);
+  }
 }
 
 export function useRovingTabGroup(): RovingTabGroup {
-  const [group] = useState<RovingTabGroup>(() => ({ nodes: [], focused: null, listeners: new Set() }));
+  const [group] = useState(() => new RovingTabGroup());
   return group;
-}
-
-function setFocused(group: RovingTabGroup, index: number | null) {
-  if (group.focused === index) return;
-  group.focused = index;
-  group.listeners.forEach((listener) => listener());
 }
 
 export interface RovingTabProps {
   /** For the tab's view (its element on the web). */
-  ref?: (node: unknown) => void;
+  attach?: (node: unknown) => void;
   tabIndex?: 0 | -1;
 }
 
@@ -32,50 +65,27 @@ export interface RovingTabProps {
  * the tabs, wrapping round, Home and End go to the ends, and Space selects like Enter.
  */
 export function useRovingTab(group: RovingTabGroup, index: number, isDefault: boolean): RovingTabProps {
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      group.listeners.add(listener);
-      return () => {
-        group.listeners.delete(listener);
-      };
-    },
-    [group],
-  );
   // Only the tabs whose stop changes draw again.
-  const holds = useSyncExternalStore(subscribe, () =>
-    group.focused === null ? 'none' : group.focused === index ? 'this' : 'another',
-  );
+  const holds = useSyncExternalStore(group.subscribe, () => group.holder(index));
   const tabIndex = holds === 'this' || (holds === 'none' && isDefault) ? 0 : -1;
 
   const [node, setNode] = useState<HTMLElement | null>(null);
-  const indexRef = useRef(index);
-  useEffect(() => {
-    indexRef.current = index;
-    group.nodes[index] = node;
-    return () => {
-      if (group.nodes[index] === node) group.nodes[index] = null;
-    };
-  }, [group, index, node]);
-
   useEffect(() => {
     if (!node) return;
+    const unregister = group.register(index, node);
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.altKey || event.ctrlKey || event.metaKey) return;
       if (event.key === ' ') {
         event.preventDefault();
         node.click();
-        return;
+      } else if (group.move(event.key, index)) {
+        event.preventDefault();
       }
-      const target = tabKeyTarget(event.key, indexRef.current, group.nodes.length);
-      if (target === null) return;
-      event.preventDefault();
-      group.nodes[target]?.focus();
     };
-    const onFocus = () => setFocused(group, indexRef.current);
+    const onFocus = () => group.setFocused(index);
+    // Focus moving to another tab of the list sets it there itself.
     const onBlur = (event: FocusEvent) => {
-      // Focus moving to another tab of the list sets it there itself.
-      const to = event.relatedTarget as HTMLElement | null;
-      if (!to || !group.nodes.includes(to)) setFocused(group, null);
+      if (!group.has(event.relatedTarget)) group.setFocused(null);
     };
     node.addEventListener('keydown', onKeyDown);
     node.addEventListener('focus', onFocus);
@@ -84,10 +94,10 @@ export function useRovingTab(group: RovingTabGroup, index: number, isDefault: bo
       node.removeEventListener('keydown', onKeyDown);
       node.removeEventListener('focus', onFocus);
       node.removeEventListener('blur', onBlur);
-      if (group.focused === indexRef.current && document.activeElement !== node) setFocused(group, null);
+      unregister();
     };
-  }, [group, node]);
+  }, [group, index, node]);
 
-  const ref = useCallback((next: unknown) => setNode((next as HTMLElement | null) ?? null), []);
-  return { ref, tabIndex };
+  const attach = useCallback((next: unknown) => setNode((next as HTMLElement | null) ?? null), []);
+  return { attach, tabIndex };
 }
