@@ -243,6 +243,12 @@ export const onboardingTabOrderFollowsTheSlide: E2ETest = {
       const slide = page.locator(byTestId(`onboarding-slide-${i + 1}`));
       await waitInView(slide);
       await page.waitForTimeout(300);
+      // The holder that hides the slides out of view keeps each one as tall as the pager, centred.
+      const [slideHeight, pagerHeight] = await Promise.all([
+        slide.evaluate((el) => el.getBoundingClientRect().height),
+        page.locator(byTestId('onboarding-pager')).evaluate((el) => el.getBoundingClientRect().height),
+      ]);
+      if (Math.abs(slideHeight - pagerHeight) > 1) failures.push(`slide ${i + 1}: ${slideHeight} px high in a ${pagerHeight} px pager`);
       const before = await focusNow(page, scope);
       const stops = await tabRound(page, scope);
       await page.waitForTimeout(300);

@@ -8,6 +8,7 @@ import { ThemedText } from '@/shell/kit/ThemedText';
 import { OnboardingButton } from './OnboardingButton';
 import { OnboardingDots } from './OnboardingDots';
 import type { OnboardingSlide } from './onboardingRules';
+import { PAGE_WIDTH } from './pageWidth';
 import { Slide1TipPreview } from './Slide1TipPreview';
 import { Slide2List } from './Slide2List';
 import { Slide3Notification } from './Slide3Notification';
@@ -113,7 +114,7 @@ export function OnboardingScreen({ onComplete }: OnboardingScreenProps) {
         >
           {/* Only the slide in view takes focus and is read out, so Tab follows the visible slide. */}
           {shown.map((slide, i) => (
-            <View key={slide.id} {...accessHiddenProps(i !== index)}>
+            <View key={slide.id} style={styles.slide} {...accessHiddenProps(i !== index)}>
               {renderSlide(slide)}
             </View>
           ))}
@@ -157,5 +158,7 @@ const styles = StyleSheet.create({
   skip: { fontSize: 16, fontWeight: '600' },
   pager: { flex: 1 },
   pagerContent: { alignItems: 'stretch' },
+  // Sized as the slide it holds, which fills the pager's height.
+  slide: { width: PAGE_WIDTH, flex: 1 },
   buttons: { paddingHorizontal: 24, paddingBottom: 16, gap: 10 },
 });
