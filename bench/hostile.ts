@@ -1,9 +1,9 @@
 /**
  * The local backend against hostile clients, on loopback; each part is bounded in count and time.
  *
- *   npx tsx bench/hostile.ts [bad|paused|flood|fanout|frames|cap|dead ...]   (all when none is named)
+ *   npx tsx bench/hostile.ts [bad|paused|flood|fanout|writes|frames|cap|dead ...]   (all when none is named)
  *
- *   HOSTILE_BACKEND_DIR=dir   run the backend of another checkout (e.g. an earlier revision's
+ *   BENCH_SERVER_DIR=dir      run the server folder of another checkout (e.g. an earlier revision's
  *                             worktree with its own node_modules), to measure before and after
  *   HOSTILE_DEAD_WAIT_S=n     how long the dead-connection part waits (75 s: past two pings
  *                             at the default interval); server settings come from BACKEND_*
@@ -14,26 +14,26 @@ import path from 'node:path';
 
 import { freePort } from '../e2e/lib/ports';
 import { REPO_ROOT } from '../e2e/lib/webExport';
-import { badRequestLines, floodAndWatch, pausedReaders } from './lib/hostile';
+import { badRequestLines, floodAndWatch, pausedReaders, writeFlood } from './lib/hostile';
 import { capHold, deadConnections, frameFlood } from './lib/hostileLoad';
 import { startLoadServer } from './lib/voteFanOut';
 import { wideFanOut } from './lib/voteLoad';
 
-const PARTS = ['bad', 'paused', 'flood', 'fanout', 'frames', 'cap', 'dead'] as const;
-const BACKEND_DIR = process.env.HOSTILE_BACKEND_DIR ? path.resolve(process.env.HOSTILE_BACKEND_DIR) : undefined;
+const PARTS = ['bad', 'paused', 'flood', 'fanout', 'writes', 'frames', 'cap', 'dead'] as const;
 const DEAD_WAIT_S = Number(process.env.HOSTILE_DEAD_WAIT_S) || 75;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
-async function withServer<T>(tmp: string, name: string, use: (server: Awaited<ReturnType<typeof startLoadServer>>, port: number) => Promise<T>) {
+async function withServer<T>(
+  tmp: string,
+  name: string,
+  use: (server: Awaited<ReturnType<typeof startLoadServer>>, port: number, dbPath: string) => Promise<T>,
+  env?: Record<string, string>,
+) {
   const port = await freePort();
-  const server = await startLoadServer({
-    port,
-    dbPath: path.join(tmp, `${name}.db`),
-    logFile: path.join(REPO_ROOT, 'dist', 'bench', `hostile-${name}.log`),
-    dir: BACKEND_DIR,
-  });
+  const dbPath = path.join(tmp, `${name}.db`);
+  const server = await startLoadServer({ port, dbPath, logFile: path.join(REPO_ROOT, 'dist', 'bench', `hostile-${name}.log`), env });
   try {
-    return await use(server, port);
+    return await use(server, port, dbPath);
   } finally {
     await server.stop();
   }
@@ -50,7 +50,8 @@ async function main(): Promise<void> {
       console.log(`bad request lines:\n  ${r.answers.join('\n  ')}\n  process alive afterwards: ${r.alive ? 'yes' : 'NO'}`);
     }
     if (parts.includes('paused')) {
-      const r = await withServer(tmp, 'paused', (server) => pausedReaders(server));
+      // The ten voters stand for ten phones: from one address they would meet its write limit.
+      const r = await withServer(tmp, 'paused', (server) => pausedReaders(server), { BACKEND_ADDRESS_WRITE_BURST: '100000' });
       console.log(
         `paused readers (10 × 100 vote subscriptions, 1,000 votes): RSS ${r.rssBeforeMb.toFixed(0)} MB → ${r.rssAfterMb.toFixed(0)} MB; ` +
           `${r.votesAnswered} vote answers, ${r.readersClosed} readers closed by the server`,
@@ -99,6 +100,13 @@ async function main(): Promise<void> {
     if (parts.includes('fanout')) {
       const row = await wideFanOut(path.join(tmp, 'wide.db'), path.join(REPO_ROOT, 'dist', 'bench', 'hostile-fanout.log'));
       console.log(`${row.measure}: ${row.value.toFixed(1)} ms (${row.note})`);
+    }
+    if (parts.includes('writes')) {
+      const r = await withServer(tmp, 'writes', (server, _, dbPath) => writeFlood(server, dbPath));
+      console.log(
+        `100 sockets from one address sending 20 KB feedback forms for 10 s: ${r.stored} stored, ${r.refused} refused, ` +
+          `database grew ${r.growthMb.toFixed(0)} MB; refusals: ${r.refusals.join(' | ') || 'none'}`,
+      );
     }
   } finally {
     fs.rmSync(tmp, { recursive: true, force: true });

@@ -20,6 +20,7 @@ import { refusedOriginLog } from './refusedOrigins';
 import { writeDemoData } from './seed';
 import { readSettings, type Limits } from './settings';
 import { StartupError } from './startupError';
+import { recountStoredCounts } from './storedCounts';
 
 export const DEFAULT_REMOTE_CONFIG = {
   adsDisplayed: true,
@@ -123,6 +124,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   }
   let seededDay = dayString(now());
   writeDemoData(db, generateDemoData(now(), bigDay));
+  recountStoredCounts(db);
 
   const hub = new LiveHub({ db, now, remoteConfig, limits });
   const assets = loadAssets(join(__dirname, 'assets'));

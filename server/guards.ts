@@ -17,12 +17,49 @@ export class RateLimit {
 
   /** Takes one call's token; false when the caller is over its rate. */
   take(): boolean {
-    const now = this.clock();
-    this.tokens = Math.min(this.burst, this.tokens + ((now - this.last) / 1000) * this.perSecond);
-    this.last = now;
+    this.refill();
     if (this.tokens < 1) return false;
     this.tokens -= 1;
     return true;
+  }
+
+  /** Whether the bucket is full again, so that forgetting it changes nothing. */
+  idle(): boolean {
+    this.refill();
+    return this.tokens >= this.burst;
+  }
+
+  private refill(): void {
+    const now = this.clock();
+    this.tokens = Math.min(this.burst, this.tokens + ((now - this.last) / 1000) * this.perSecond);
+    this.last = now;
+  }
+}
+
+/** A rate limit per key (a client's address), in a table of bounded size. */
+export class RateTable {
+  private rates = new Map<string, RateLimit>();
+
+  constructor(
+    private readonly perSecond: number,
+    private readonly burst: number,
+    private readonly maxKeys = 10_000,
+    private readonly clock: () => number = () => performance.now(),
+  ) {}
+
+  take(key: string): boolean {
+    let rate = this.rates.get(key);
+    if (!rate) {
+      if (this.rates.size >= this.maxKeys) this.forgetIdle();
+      this.rates.set(key, (rate = new RateLimit(this.perSecond, this.burst, this.clock)));
+    }
+    return rate.take();
+  }
+
+  /** Room for new keys: the full buckets go first, and only when all are in use does the table start afresh. */
+  private forgetIdle(): void {
+    for (const [key, rate] of this.rates) if (rate.idle()) this.rates.delete(key);
+    if (this.rates.size >= this.maxKeys) this.rates.clear();
   }
 }
 

@@ -3,16 +3,22 @@ import { handleAdsRequest } from './ads/route';
 import { assetName, sendAsset, type Assets } from './assetFiles';
 import { stmt, type Db } from './db';
 import { isPlainObject } from './functions/args';
-import { nestingWithin, originAllowed, RateLimit } from './guards';
+import { nestingWithin, originAllowed, RateTable } from './guards';
 import type { Limits } from './settings';
+import { dropOldest } from './storedCounts';
 
 const MAX_EVENTS_PER_BATCH = 1000;
-// Addresses whose post rate is tracked before the table starts afresh.
-const RATE_TABLE_SIZE = 10_000;
 
 export type HttpLimits = Pick<
   Limits,
-  'maxPostBytes' | 'maxEventBytes' | 'maxAnswerBytes' | 'maxJsonDepth' | 'writesPerSecond' | 'writeBurst' | 'allowedOrigins'
+  | 'maxPostBytes'
+  | 'maxEventBytes'
+  | 'maxAnswerBytes'
+  | 'maxJsonDepth'
+  | 'writesPerSecond'
+  | 'writeBurst'
+  | 'allowedOrigins'
+  | 'maxAnalyticsBytes'
 >;
 
 function sendJson(res: ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}): void {
@@ -67,21 +73,11 @@ export function createHttpHandler(
   limits: HttpLimits,
   onRefusedOrigin: (origin: string) => void = () => {},
 ) {
-  const postRates = new Map<string, RateLimit>();
+  const postRates = new RateTable(limits.writesPerSecond, limits.writeBurst);
   const tooLarge = (what: string, max: number) => ({ success: false, error: `${what} is larger than ${max} bytes` });
 
-  function postAllowed(req: IncomingMessage): boolean {
-    const address = req.socket.remoteAddress ?? '';
-    let rate = postRates.get(address);
-    if (!rate) {
-      if (postRates.size >= RATE_TABLE_SIZE) postRates.clear();
-      postRates.set(address, (rate = new RateLimit(limits.writesPerSecond, limits.writeBurst)));
-    }
-    return rate.take();
-  }
-
   async function postAnalytics(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    if (!postAllowed(req)) {
+    if (!postRates.take(req.socket.remoteAddress ?? '')) {
       req.resume();
       return sendJson(
         res,
@@ -109,6 +105,7 @@ export function createHttpHandler(
       events.forEach((e, i) => {
         insert.run(e.event, typeof e.timestamp === 'string' ? e.timestamp : null, payloads[i], receivedAt);
       });
+      dropOldest(db, 'analytics_events', limits.maxAnalyticsBytes);
     })();
     sendJson(res, 200, { success: true, stored: events.length });
   }

@@ -1,3 +1,4 @@
+import type { Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
 import type { WebSocket } from 'ws';
 import { Connection, type FrameId } from './connection';
@@ -6,7 +7,7 @@ import { CallError, checkArgs, ID_MAX, isPlainObject } from './functions/args';
 import type { CallContext, FunctionDef } from './functions/context';
 import { lookupFunction } from './functions/registry';
 import { FairQueue } from './fairQueue';
-import { nestingWithin } from './guards';
+import { nestingWithin, RateTable } from './guards';
 import type { Limits } from './settings';
 
 export type HubLimits = Pick<
@@ -25,6 +26,10 @@ export type HubLimits = Pick<
   | 'callBurst'
   | 'writesPerSecond'
   | 'writeBurst'
+  | 'addressWritesPerSecond'
+  | 'addressWriteBurst'
+  | 'maxTrackingBytes'
+  | 'maxFeedbackBytes'
 >;
 
 export interface HubOptions {
@@ -45,8 +50,11 @@ export class LiveHub {
   /** Live queries the mutations of this turn may have changed, and the results that wait for them. */
   private owed = { all: false, fns: new Set<string>() };
   private results: [Connection, string][] = [];
+  /** Mutations per address, over all the connections from it. */
+  private addressWrites: RateTable;
 
   constructor(private options: HubOptions) {
+    this.addressWrites = new RateTable(options.limits.addressWritesPerSecond, options.limits.addressWriteBurst);
     this.inbound = new FairQueue({
       serve: (conn, frame) => {
         if (!conn.closed) this.onMessage(conn, frame.data, frame.isBinary);
@@ -63,7 +71,8 @@ export class LiveHub {
   }
 
   private context(baseUrl: string, shared?: Map<string, unknown>): CallContext {
-    return { db: this.options.db, now: this.options.now, baseUrl, remoteConfig: this.options.remoteConfig, shared };
+    const { db, now, remoteConfig, limits } = this.options;
+    return { db, now, baseUrl, remoteConfig, limits, shared };
   }
 
   private run(def: FunctionDef, args: Record<string, unknown>, baseUrl: string, shared?: Map<string, unknown>): string {
@@ -109,18 +118,14 @@ export class LiveHub {
   /** Re-runs every live query (or those of the functions named) and pushes those whose answer changed. */
   refreshAll(only?: readonly string[]): void {
     const memo = new Map<string, string>();
-    // Nothing writes during a refresh, so what one call shares holds for the others with its address.
-    const shared = new Map<string, Map<string, unknown>>();
-    const sharedFor = (baseUrl: string) => {
-      let values = shared.get(baseUrl);
-      if (!values) shared.set(baseUrl, (values = new Map()));
-      return values;
-    };
+    // Nothing writes during a refresh, so what one call shares holds for all the others, whatever
+    // address they used: a client cannot multiply the work by sending its own Host header.
+    const shared = new Map<string, unknown>();
     for (const conn of this.connections) {
       // Each frame would be a system call of its own; corked, a connection's answers go out in one.
       conn.socket.cork();
       try {
-        this.refreshConnection(conn, memo, sharedFor, only);
+        this.refreshConnection(conn, memo, shared, only);
       } finally {
         conn.socket.uncork();
       }
@@ -130,7 +135,7 @@ export class LiveHub {
   private refreshConnection(
     conn: Connection,
     memo: Map<string, string>,
-    sharedFor: (baseUrl: string) => Map<string, unknown>,
+    shared: Map<string, unknown>,
     only?: readonly string[],
   ): void {
     for (const [id, sub] of conn.subs) {
@@ -138,7 +143,7 @@ export class LiveHub {
       let json = memo.get(sub.key);
       if (json === undefined) {
         try {
-          json = this.run(sub.def, sub.args, conn.baseUrl, sharedFor(conn.baseUrl));
+          json = this.run(sub.def, sub.args, conn.baseUrl, shared);
         } catch (error) {
           console.error(`Error re-running ${sub.fn}:`, error);
           continue;
@@ -183,18 +188,23 @@ export class LiveHub {
   private onMessage(conn: Connection, data: Buffer | Buffer[], isBinary: boolean): void {
     const { limits } = this.options;
     const raw = Array.isArray(data) ? Buffer.concat(data) : data;
-    const allowed = conn.calls.take();
-    if (isBinary) return conn.fail(null, 'Binary frames are not supported');
+    if (isBinary) {
+      conn.calls.take();
+      return conn.fail(null, 'Binary frames are not supported');
+    }
     let msg: unknown;
     try {
       msg = JSON.parse(raw.toString('utf8'));
     } catch {
+      conn.calls.take();
       return conn.fail(null, raw.length > limits.maxFrameBytes ? this.tooLarge() : 'Malformed JSON frame');
     }
     // Answered under the frame's own id when it has one: the caller is waiting for it.
     const rawId = isPlainObject(msg) ? msg.id : undefined;
     const replyId = validId(rawId) ? rawId : null;
-    if (!allowed) {
+    // An unsubscribe only ends work; refused, it would leave answers coming to a caller that is gone.
+    const unsubscribing = isPlainObject(msg) && msg.type === 'unsubscribe';
+    if (!unsubscribing && !conn.calls.take()) {
       return conn.fail(replyId, `Too many calls: at most ${limits.callsPerSecond} a second on one connection`);
     }
     if (raw.length > limits.maxFrameBytes) return conn.fail(replyId, this.tooLarge());
@@ -246,6 +256,9 @@ export class LiveHub {
     }
     if (!conn.writes.take()) {
       throw new CallError(`Too many writes: at most ${limits.writesPerSecond} a second on one connection`);
+    }
+    if (!this.addressWrites.take((conn.socket as Socket).remoteAddress ?? '')) {
+      throw new CallError(`Too many writes: at most ${limits.addressWritesPerSecond} a second from one address`);
     }
     const db = this.options.db;
     const json = db.transaction(() => this.run(def, args, conn.baseUrl))();

@@ -23,6 +23,15 @@ export interface Limits {
   writesPerSecond: number;
   writeBurst: number;
   connectionsPerAddress: number;
+  /** Mutations from one address over all its connections. */
+  addressWritesPerSecond: number;
+  addressWriteBurst: number;
+  /** Bytes the stored analytics events may take; past it the oldest are deleted. */
+  maxAnalyticsBytes: number;
+  /** Bytes the stored tracking events may take; past it the oldest are deleted. */
+  maxTrackingBytes: number;
+  /** Bytes of feedback kept; feedback is never deleted, so past it new forms are refused. */
+  maxFeedbackBytes: number;
   /** Origins of browser pages served besides the local ones, e.g. "https://app.example.org". */
   allowedOrigins: string[];
 
@@ -72,6 +81,13 @@ const LIMITS: Record<Exclude<keyof Limits, 'allowedOrigins'>, [variable: string,
   writeBurst: ['BACKEND_WRITE_BURST', 100],
   // The bench holds 200 sockets from one address; a phone holds one.
   connectionsPerAddress: ['BACKEND_CONNECTIONS_PER_ADDRESS', 500],
+  // Writes from one address and what the tables anyone can fill may hold. A phone writes a few
+  // times a minute, so an address stands for hundreds of phones behind one router.
+  addressWritesPerSecond: ['BACKEND_ADDRESS_WRITES_PER_SECOND', 50],
+  addressWriteBurst: ['BACKEND_ADDRESS_WRITE_BURST', 500],
+  maxAnalyticsBytes: ['BACKEND_MAX_ANALYTICS_BYTES', 64 * MB],
+  maxTrackingBytes: ['BACKEND_MAX_TRACKING_BYTES', 64 * MB],
+  maxFeedbackBytes: ['BACKEND_MAX_FEEDBACK_BYTES', 256 * MB],
 
   // The app sends at most a dozen frames at once (its live queries on reconnecting, a few
   // calls), and its largest frame is a feedback form of at most a quarter of a megabyte.

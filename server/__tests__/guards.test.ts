@@ -1,4 +1,4 @@
-import { nestingWithin, originAllowed, RateLimit } from '../guards';
+import { nestingWithin, originAllowed, RateLimit, RateTable } from '../guards';
 import { readLimits, readSettings } from '../settings';
 
 test('a rate limit lets its burst through, then refills at its rate', () => {
@@ -9,6 +9,17 @@ test('a rate limit lets its burst through, then refills at its rate', () => {
   expect([limit.take(), limit.take()]).toEqual([true, false]);
   now = 10_000; // never more than the burst
   expect([limit.take(), limit.take(), limit.take(), limit.take()]).toEqual([true, true, true, false]);
+});
+
+test('a rate table keeps a bucket per address, and when full forgets the idle ones first', () => {
+  let now = 0;
+  const table = new RateTable(1, 2, 3, () => now);
+  expect(['a', 'a', 'a', 'b'].map((key) => table.take(key))).toEqual([true, true, false, true]);
+  now = 1000; // a: one token back, still short of its burst; b: full again
+  table.take('c');
+  // A fourth address makes room by forgetting only b, the one whose bucket is full.
+  expect(table.take('d')).toBe(true);
+  expect([table.take('a'), table.take('a'), table.take('c'), table.take('c')]).toEqual([true, false, true, false]);
 });
 
 test.each([
