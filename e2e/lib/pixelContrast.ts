@@ -275,6 +275,25 @@ async function shoot(page: Page): Promise<string> {
 }
 
 /**
+ * Holds pulses and fades at their first frame, where the look rests, so that a check judges the
+ * colours a text rests in, and the probe and the picture see the same opacity.
+ */
+export async function holdAnimations(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations()) {
+      animation.pause();
+      animation.currentTime = 0;
+    }
+  });
+}
+
+export async function resumeAnimations(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations()) if (animation.playState === 'paused') animation.play();
+  });
+}
+
+/**
  * Judges the given elements (axe selectors of the texts it could not decide) by their pixels.
  * Texts below the fold are scrolled into view one at a time; the scroll positions are put back.
  */
@@ -282,14 +301,7 @@ export async function judgeByPixels(page: Page, targets: string[]): Promise<Pixe
   await page.evaluate(NAME_SHIM);
   const judged = new Map<number, TextContrast>();
   const skipped = new Map<number, Skipped>();
-  // Pulses and fades are held at their first frame, where the look rests, so the probe and the
-  // picture see the same opacity.
-  await page.evaluate(() => {
-    for (const animation of document.getAnimations()) {
-      animation.pause();
-      animation.currentTime = 0;
-    }
-  });
+  await holdAnimations(page);
   await page.evaluate(() => {
     const list: [Element, number][] = [];
     document.querySelectorAll('*').forEach((el) => {
@@ -328,8 +340,8 @@ export async function judgeByPixels(page: Page, targets: string[]): Promise<Pixe
         if (el.scrollTop > 0 && !list.some(([saved]) => saved === el)) el.scrollTop = 0;
       });
       for (const [el, top] of list) el.scrollTop = top;
-      for (const animation of document.getAnimations()) if (animation.playState === 'paused') animation.play();
     });
+    await resumeAnimations(page);
   }
   for (const key of judged.keys()) skipped.delete(key);
   return { judged: [...judged.values()], skipped: [...skipped.values()] };

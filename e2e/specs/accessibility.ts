@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import type { E2ETest } from '../lib/types';
 import { localDay } from '../lib/pageDates';
 import { byTestId, CARD_BADGE, openTab, openTips, waitInView } from '../lib/pageHelpers';
-import { isBelowNeeded, judgeByPixels, type TextContrast } from '../lib/pixelContrast';
+import { holdAnimations, isBelowNeeded, judgeByPixels, type TextContrast } from '../lib/pixelContrast';
 
 /*
  * axe-core over the eight screens, the tip details, the onboarding slides and the vote after the
@@ -122,6 +122,8 @@ interface ScreenCheck {
 
 /** Findings that fail the check; the contrasts axe could not judge, judged by their pixels. */
 async function findings(page: Page): Promise<ScreenCheck> {
+  // axe reads colours as they are drawn: the LIVE pulse would be judged at whatever opacity it had.
+  await holdAnimations(page);
   const results = await new AxeBuilder({ page }).analyze();
   const undecided = results.incomplete.find((r) => r.id === 'color-contrast')?.nodes ?? [];
   const pixels = await judgeByPixels(

@@ -74,9 +74,12 @@ export function cardState(tip: Tip, kickoffText: string, now: number): CardState
   return { live, badge, middle };
 }
 
-/** Red as text on a card and its red tints: a deep red on the light card, a light one on the dark. */
+/**
+ * Red as text on a card and its red tints: a light one on the dark card, and on the light card a
+ * red deep enough for the LOST badge, whose tint sits on the lost card's own over the picture.
+ */
 export function redText(scheme: ColorScheme): string {
-  return scheme === 'dark' ? '#f87171' : '#b91c1c';
+  return scheme === 'dark' ? '#f87171' : '#991b1b';
 }
 
 export function toneColors(tone: BadgeTone, scheme: ColorScheme = 'light'): { background: string; text: string } {
