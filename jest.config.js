@@ -7,6 +7,7 @@ module.exports = {
   // The app ships on Android: tests load the .android files and see Platform.OS 'android'.
   // This preset reads babel.config.js.
   preset: 'jest-expo/android',
+  testEnvironment: '<rootDir>/jest.environment.js',
   // A suite's first render loads and transforms most of the app; on a cold cache that alone
   // has taken over 10 s.
   testTimeout: 30000,

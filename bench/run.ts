@@ -6,6 +6,8 @@
  *   BENCH_ONLY=coldStarts,tipCards    only these measures (names of MEASURES); printed, not appended
  *   BENCH_APP_EXPORT=dir              measure an earlier export of the app instead of building one
  *                                     (the backend starts on the port it was built for)
+ *   BENCH_SERVER_DIR=dir              the load measures (voteLoad, grownVotes, manyHosts) run the
+ *                                     backend of another checkout's server folder
  *
  * Prints the table and appends it, dated, to bench/results.md. To add a figure, add a
  * measure to MEASURES: it gets the running setup and returns rows.
@@ -26,10 +28,11 @@ import { BLANK_READY, coldStart, type ColdStart } from './lib/coldStart';
 import { liveQueryRoundTrips } from './lib/liveQuery';
 import { localDay } from './lib/pageTimes';
 import { phoneNetworkColdStarts } from './lib/phoneNetwork';
-import { appendResults, toConsole, type Row } from './lib/report';
+import { appendResults, toConsole, toMarkdown, type Row } from './lib/report';
 import { exportScripts } from './lib/scripts';
 import { median, percentile, spread } from './lib/stats';
 import { dayJumps, tipCardColdStarts } from './lib/tipTimes';
+import { grownVotes, manyHosts } from './lib/voteGrown';
 import { voteLoad } from './lib/voteLoad';
 
 // What counts as the app's first content; the blank app shows its list at once.
@@ -125,6 +128,8 @@ const MEASURES: Record<string, Measure> = {
   bundleSizes,
   liveQuery,
   voteLoad: () => voteLoad(),
+  grownVotes: () => grownVotes(),
+  manyHosts: () => manyHosts(),
 };
 
 /** The measures BENCH_ONLY names, in MEASURES order; all of them when it is unset. */
@@ -180,6 +185,8 @@ async function main(): Promise<void> {
 
     console.log(`\n${toConsole(rows)}\n`);
     if (partial) {
+      // With their notes, since these rows go nowhere else.
+      console.log(`${toMarkdown(rows)}\n`);
       console.log(`Only ${names.join(', ')} (${revision()}, ${appBuild.outDir}); not appended to bench/results.md`);
       return;
     }

@@ -41,6 +41,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startBackend } from './lib/backend';
+import { afternoonZone } from './lib/clockZone';
 import { ensureChromium, launchChromium } from './lib/chromium';
 import { reusePortOrFree } from './lib/ports';
 import { loadTests, runTests } from './lib/runner';
@@ -53,6 +54,9 @@ const SCREENSHOTS = path.join(REPO_ROOT, 'test-results', 'screenshots');
 
 async function main(): Promise<number> {
   const started = Date.now();
+  // Before the backend makes its demo day; Node takes a new TZ at once.
+  const timeZone = afternoonZone();
+  process.env.TZ = timeZone;
   const tests = await loadTests(path.join(__dirname, 'specs'), process.env.E2E_GREP);
   if (tests.length === 0) {
     console.log(`No e2e test matches E2E_GREP=${JSON.stringify(process.env.E2E_GREP ?? '')}.`);
@@ -87,9 +91,10 @@ async function main(): Promise<number> {
     throw err;
   });
   try {
-    console.log(`Running ${tests.length} test(s) against ${site.url} (backend ${backend.url})`);
+    console.log(`Running ${tests.length} test(s) against ${site.url} (backend ${backend.url}), time zone ${timeZone}`);
     const { passed, failed } = await runTests(tests, {
       browser,
+      timeZone,
       baseUrl: site.url,
       backend,
       screenshotDir: SCREENSHOTS,

@@ -1,6 +1,8 @@
 // Runs services side by side with prefixed output. A service with a restart policy is started
 // again after it exits, with a growing wait; when any other service exits, all are stopped.
-// SIGINT (Ctrl-C), SIGTERM and SIGHUP stop them all.
+// SIGINT (Ctrl-C), SIGTERM and SIGHUP stop them all. Each service runs in a process group of its
+// own, and whatever is left of that group when its first process ends is stopped too: nothing
+// it started outlives it.
 import { spawn } from 'node:child_process';
 import readline from 'node:readline';
 
@@ -8,6 +10,9 @@ import readline from 'node:readline';
  * @typedef {{ delaysMs: number[], stableMs: number }} RestartPolicy
  * @typedef {{ name: string, tint: number, args: string[], env?: Record<string, string>, restart?: RestartPolicy }} Service
  */
+
+// How long processes get to stop after SIGTERM before they are killed.
+const KILL_AFTER_MS = 5000;
 
 /** @param {{ services: Service[], cwd: string, color?: boolean, stdout?: NodeJS.WriteStream, stderr?: NodeJS.WriteStream }} options */
 export function supervise({ services, cwd, color = false, stdout = process.stdout, stderr = process.stderr }) {
@@ -46,7 +51,7 @@ export function supervise({ services, cwd, color = false, stdout = process.stdou
     for (const child of running.values()) signal(child, 'SIGTERM');
     setTimeout(() => {
       for (const child of running.values()) signal(child, 'SIGKILL');
-    }, 5000).unref();
+    }, KILL_AFTER_MS).unref();
     finishIfDone();
   };
 
@@ -88,8 +93,21 @@ export function supervise({ services, cwd, color = false, stdout = process.stdou
       timers.add(timer);
     };
     child.on('error', (err) => onEnd(`could not start: ${err.message}`, true));
-    // 'close', not 'exit': the last lines it printed are passed on first.
-    child.on('close', (code, sig) => onEnd(`exited (${sig ?? code})`, code !== 0));
+    // What it started may still run: a launcher killed with SIGKILL leaves the program it ran
+    // going, adopted by init, holding its port and the output pipes. Its group stops with it.
+    let killLeft;
+    child.on('exit', () => {
+      signal(child, 'SIGTERM');
+      killLeft = setTimeout(() => signal(child, 'SIGKILL'), KILL_AFTER_MS);
+      killLeft.unref();
+    });
+    // 'close', not 'exit': the last lines it printed are passed on first, and the group's last
+    // process is gone, so a service started again finds its port free.
+    child.on('close', (code, sig) => {
+      clearTimeout(killLeft);
+      signal(child, 'SIGKILL');
+      onEnd(`exited (${sig ?? code})`, code !== 0);
+    });
   };
 
   for (const service of services) start(service, 0);

@@ -31,7 +31,13 @@ const androidBundle = {
 const steps = [
   { name: 'typecheck', cmd: bin('tsc'), args: ['--noEmit'] },
   { name: 'lint', cmd: bin('expo'), args: ['lint'] },
-  { name: 'unit tests', cmd: bin('jest'), args: ['--ci'] },
+  // Jest's workers may collect garbage after each test file (jest.environment.js).
+  {
+    name: 'unit tests',
+    cmd: bin('jest'),
+    args: ['--ci'],
+    env: { NODE_OPTIONS: [process.env.NODE_OPTIONS, '--expose-gc'].filter(Boolean).join(' ') },
+  },
   androidBundle,
   { name: 'end-to-end', cmd: bin('tsx'), args: ['e2e/run.ts'] },
 ];

@@ -1,53 +1,20 @@
 /**
  * The web app as its users get it: a production export, served with a fallback to index.html
- * for the app's paths. The export is made again only when the sources (or the EXPO_PUBLIC_
- * variables) changed since the last one.
+ * for the app's paths. The export is made again only when an input of the build changed since
+ * the last one (see buildInputs.ts).
  *
  *   npx tsx scripts/webApp.ts        WEB_PORT=… to serve on another port than 8081
  */
-import { createHash } from 'node:crypto';
 import fs from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 
 import { serveStatic } from '../e2e/lib/staticServer';
 import { exportWeb, REPO_ROOT } from '../e2e/lib/webExport';
+import { readBuildInputs } from './buildInputs';
 
 const OUT_DIR = path.join(REPO_ROOT, 'dist', 'start');
 const SOURCES_STAMP = path.join(OUT_DIR, '.sources');
-// What goes into the bundle besides node_modules, which package-lock.json stands for.
-const SOURCE_DIRS = ['src', 'assets'];
-const SOURCE_FILES = ['app.json', 'package.json', 'package-lock.json', 'tsconfig.json', 'babel.config.js', 'metro.config.js', 'scripts/iconFonts.js'];
-
-function publicEnv(): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(process.env)
-      .filter((entry): entry is [string, string] => entry[0].startsWith('EXPO_PUBLIC_') && entry[1] !== undefined)
-      .sort(([a], [b]) => a.localeCompare(b)),
-  );
-}
-
-function listFiles(dir: string): string[] {
-  if (!fs.existsSync(dir)) return [];
-  return fs
-    .readdirSync(dir, { withFileTypes: true })
-    .flatMap((entry) => {
-      const full = path.join(dir, entry.name);
-      return entry.isDirectory() ? listFiles(full) : entry.isFile() ? [full] : [];
-    })
-    .sort();
-}
-
-function sourcesHash(env: Record<string, string>): string {
-  const hash = createHash('sha256').update(JSON.stringify(env));
-  const files = [
-    ...SOURCE_DIRS.flatMap((dir) => listFiles(path.join(REPO_ROOT, dir))),
-    ...SOURCE_FILES.map((file) => path.join(REPO_ROOT, file)).filter((file) => fs.existsSync(file)),
-  ];
-  for (const file of files) {
-    hash.update(path.relative(REPO_ROOT, file)).update('\0').update(fs.readFileSync(file)).update('\0');
-  }
-  return hash.digest('hex');
-}
 
 function readText(file: string): string | null {
   try {
@@ -57,21 +24,39 @@ function readText(file: string): string | null {
   }
 }
 
+function portTaken(port: number): Error {
+  return new Error(`Port ${port} is already in use (is another web app running?); set WEB_PORT to use another one.`);
+}
+
+/** Fails at once on a taken port, before a build that could not be served anyway. */
+function checkPortFree(port: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', (error: NodeJS.ErrnoException) => reject(error.code === 'EADDRINUSE' ? portTaken(port) : error));
+    probe.listen(port, () => probe.close(() => resolve()));
+  });
+}
+
 async function main(): Promise<void> {
   const port = process.env.WEB_PORT ? Number(process.env.WEB_PORT) : 8081;
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`WEB_PORT is not a port: ${process.env.WEB_PORT}`);
-  const env = publicEnv();
-  const hash = sourcesHash(env);
-  if (readText(SOURCES_STAMP) === hash && fs.existsSync(path.join(OUT_DIR, 'index.html'))) {
+  await checkPortFree(port);
+  const inputs = readBuildInputs(REPO_ROOT);
+  if (readText(SOURCES_STAMP) === inputs.sourcesHash && fs.existsSync(path.join(OUT_DIR, 'index.html'))) {
     console.log('Sources unchanged since the last build: serving it.');
   } else {
     const started = Date.now();
-    console.log('Building the web app (only when the sources changed)…');
-    await exportWeb({ projectDir: REPO_ROOT, outDir: OUT_DIR, env, cacheName: 'start' });
-    fs.writeFileSync(SOURCES_STAMP, hash);
+    console.log('Building the web app (only when its sources or settings changed)…');
+    await exportWeb({ projectDir: REPO_ROOT, outDir: OUT_DIR, env: inputs.env, cacheName: 'start', settingsKey: inputs.settingsHash });
+    fs.writeFileSync(SOURCES_STAMP, inputs.sourcesHash);
     console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
   }
-  const site = await serveStatic(OUT_DIR, port, null);
+  let site;
+  try {
+    site = await serveStatic(OUT_DIR, port, null);
+  } catch (error) {
+    throw (error as NodeJS.ErrnoException).code === 'EADDRINUSE' ? portTaken(port) : error;
+  }
   console.log(`Web app at http://localhost:${site.port}`);
   const stop = () => {
     site.close().then(

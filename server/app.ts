@@ -1,9 +1,9 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { Duplex } from 'node:stream';
 import { join } from 'node:path';
 import { WebSocketServer } from 'ws';
 import { loadAssets } from './assetFiles';
+import { gateConnections } from './connectionGate';
 import { dataVersion, openDatabase, type Db } from './db';
 import { dayString } from './demo/days';
 import { generateDemoData, parseBigDay } from './demo/generate';
@@ -11,12 +11,16 @@ import type { BigDay } from './demo/types';
 import { isPlainObject } from './functions/args';
 import { forgetOwnVotes } from './functions/votes';
 import { originAllowed } from './guards';
+import { startHeartbeat } from './heartbeat';
 import { hostHeaderUrl } from './hostUrl';
 import { createHttpHandler } from './http';
 import { LiveHub } from './live';
+import { rawAnswer } from './rawAnswer';
+import { refusedOriginLog } from './refusedOrigins';
 import { writeDemoData } from './seed';
 import { readSettings, type Limits } from './settings';
 import { StartupError } from './startupError';
+import { recountStoredCounts } from './storedCounts';
 
 export const DEFAULT_REMOTE_CONFIG = {
   adsDisplayed: true,
@@ -52,6 +56,10 @@ export interface RunningServer {
   liveSubscriptions(): number;
   /** Output waiting to be sent to WebSocket clients. */
   unsentBytes(): number;
+  /** Incoming frames waiting for service. */
+  queuedBytes(): number;
+  /** Accepted connections open from this address. */
+  connectionsFrom(address: string): number;
   close(): Promise<void>;
 }
 
@@ -67,24 +75,26 @@ function parseConfig(text: string | undefined): Record<string, unknown> {
   return parsed;
 }
 
-/** A bare HTTP answer on a socket that has no response object (upgrades, refused connections). */
-function rawAnswer(socket: Duplex, status: string, error: string): void {
-  const body = JSON.stringify({ success: false, error });
-  socket.end(
-    `HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Type: application/json; charset=utf-8\r\n` +
-      `X-Content-Type-Options: nosniff\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
-  );
+/** What a failed listen means for whoever starts the backend, for the failures a setting causes. */
+function listenFailure(error: NodeJS.ErrnoException, port: number, host: string): Error {
+  switch (error.code) {
+    case 'EADDRINUSE':
+      return new StartupError(`Port ${port} on ${host} is already in use (is another backend running?); set BACKEND_PORT to use another one.`, error.code);
+    case 'ENOTFOUND':
+    case 'EAI_AGAIN':
+      return new StartupError(`BACKEND_HOST "${host}" does not resolve to an address; set it to an address of this machine, e.g. 127.0.0.1 or 0.0.0.0.`, error.code);
+    case 'EADDRNOTAVAIL':
+      return new StartupError(`BACKEND_HOST "${host}" is not an address of this machine; set it to one, e.g. 127.0.0.1 or 0.0.0.0.`, error.code);
+    case 'EACCES':
+      return new StartupError(`Port ${port} on ${host} needs privileges this process does not have; set BACKEND_PORT to one above 1023.`, error.code);
+    default:
+      return error;
+  }
 }
 
 function listen(server: Server, port: number, host: string): Promise<void> {
   return new Promise<void>((resolve, reject) => {
-    server.once('error', (error: NodeJS.ErrnoException) => {
-      reject(
-        error.code === 'EADDRINUSE'
-          ? new StartupError(`Port ${port} on ${host} is already in use (is another backend running?); set BACKEND_PORT to use another one.`, error.code)
-          : error,
-      );
-    });
+    server.once('error', (error: NodeJS.ErrnoException) => reject(listenFailure(error, port, host)));
     server.listen(port, host, () => {
       server.removeAllListeners('error');
       resolve();
@@ -114,42 +124,39 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   }
   let seededDay = dayString(now());
   writeDemoData(db, generateDemoData(now(), bigDay));
+  recountStoredCounts(db);
 
   const hub = new LiveHub({ db, now, remoteConfig, limits });
   const assets = loadAssets(join(__dirname, 'assets'));
-  server.on('request', createHttpHandler(db, assets, now, limits));
+  const logRefusedOrigin = refusedOriginLog();
+  const gate = gateConnections(server, limits);
+  const heartbeat = startHeartbeat(limits.pingIntervalMs);
+  const handleRequest = createHttpHandler(db, assets, now, limits, logRefusedOrigin);
+  server.on('request', (req, res) => {
+    // Already answered 429 when it connected.
+    if (gate.refused(req.socket)) return void req.socket.destroy();
+    gate.started(req.socket);
+    handleRequest(req, res);
+  });
   const wss = new WebSocketServer({ noServer: true, maxPayload: 4 * limits.maxFrameBytes });
   wss.on('headers', (headers) => headers.push('X-Content-Type-Options: nosniff'));
   const actualPort = (server.address() as AddressInfo).port;
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
   const url = `http://${shownHost.includes(':') ? `[${shownHost}]` : shownHost}:${actualPort}`;
 
-  const perAddress = new Map<string, number>();
-  server.on('connection', (socket) => {
-    const address = socket.remoteAddress ?? '';
-    const count = (perAddress.get(address) ?? 0) + 1;
-    perAddress.set(address, count);
-    socket.once('close', () => {
-      const left = (perAddress.get(address) ?? 1) - 1;
-      if (left > 0) perAddress.set(address, left);
-      else perAddress.delete(address);
-    });
-    if (count > limits.connectionsPerAddress) {
-      socket.on('error', () => {});
-      rawAnswer(socket, '429 Too Many Requests', `At most ${limits.connectionsPerAddress} connections from one address`);
-    }
-  });
   server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
-    if (error.code === 'ECONNRESET' || !socket.writable) socket.destroy();
+    if (error.code === 'ECONNRESET' || !socket.writable || gate.refused(socket)) socket.destroy();
     else if (error.code === 'HPE_HEADER_OVERFLOW') rawAnswer(socket, '431 Request Header Fields Too Large', 'Request headers too large');
     else rawAnswer(socket, '400 Bad Request', 'Malformed HTTP request');
   });
 
   server.on('upgrade', (req, socket, head) => {
-    // An early close of a refused socket must not become an uncaught error.
-    socket.on('error', () => {});
+    if (gate.refused(socket)) return void socket.destroy();
+    gate.started(socket);
     try {
-      if (!originAllowed(req.headers.origin, limits.allowedOrigins)) {
+      const origin = req.headers.origin;
+      if (!originAllowed(origin, limits.allowedOrigins, req.headers.host)) {
+        logRefusedOrigin(origin ?? '');
         return rawAnswer(socket, '403 Forbidden', 'Pages from this origin may not use the backend');
       }
       let path: string;
@@ -160,7 +167,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       }
       if (path !== '/ws') return rawAnswer(socket, '404 Not Found', 'Not found');
       const baseUrl = publicUrl ?? hostHeaderUrl(req) ?? url;
-      wss.handleUpgrade(req, socket, head, (ws) => hub.attach(ws, socket, baseUrl));
+      wss.handleUpgrade(req, socket, head, (ws) => {
+        heartbeat.watch(ws);
+        hub.attach(ws, socket, baseUrl);
+      });
     } catch (error) {
       console.error(`Error upgrading ${req.url}:`, error);
       if (socket.writable) rawAnswer(socket, '500 Internal Server Error', 'Internal server error');
@@ -195,6 +205,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const close = () => {
     closing ??= (async () => {
       clearInterval(poll);
+      heartbeat.stop();
       hub.closeAll();
       await new Promise<void>((resolve) => wss.close(() => resolve()));
       await new Promise<void>((resolve) => {
@@ -211,6 +222,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     url,
     liveSubscriptions: () => hub.subscriptionCount,
     unsentBytes: () => hub.unsentBytes,
+    queuedBytes: () => hub.queuedBytes,
+    connectionsFrom: gate.openFrom,
     close,
   };
 }

@@ -16,10 +16,16 @@ export interface Subscription {
   json: string;
 }
 
-export type ConnectionLimits = Pick<Limits, 'maxUnsentBytes' | 'slowClientMs' | 'callsPerSecond' | 'callBurst' | 'writesPerSecond' | 'writeBurst'>;
+export type ConnectionLimits = Pick<
+  Limits,
+  'maxUnsentBytes' | 'slowClientMs' | 'callsPerSecond' | 'callBurst' | 'writesPerSecond' | 'writeBurst' | 'maxAnswerBytes'
+>;
 
 export const frame = (type: string, id: FrameId | null, key: 'value' | 'message', json: string) =>
   `{"type":"${type}","id":${JSON.stringify(id)},"${key}":${json}}`;
+
+// Functions whose answer went over the bound; each is logged once.
+const oversized = new Set<string>();
 
 /** One client's socket, its live queries, its rates and the bound on its unsent output. */
 export class Connection {
@@ -66,14 +72,33 @@ export class Connection {
       return;
     }
     const sub = this.subs.get(id);
-    if (sub) this.send(frame('answer', id, 'value', sub.json));
+    if (sub) this.send(this.reply('answer', id, sub.fn, sub.json));
+  }
+
+  /**
+   * The frame of an answer or a result; one over the answer bound becomes an error under its id,
+   * so the caller's call ends and the connection carries on.
+   */
+  reply(type: 'answer' | 'result', id: FrameId, fn: string, json: string): string {
+    const max = this.limits.maxAnswerBytes;
+    // A UTF-8 byte per UTF-16 unit at most three: short answers are not measured.
+    if (json.length * 3 <= max) return frame(type, id, 'value', json);
+    const bytes = Buffer.byteLength(json);
+    if (bytes <= max) return frame(type, id, 'value', json);
+    if (!oversized.has(fn)) {
+      oversized.add(fn);
+      console.error(`Error answering ${fn}: its answer of ${bytes} bytes is over BACKEND_MAX_ANSWER_BYTES (${max}); sent an error instead`);
+    }
+    return frame('error', id, 'message', JSON.stringify(`The answer of ${fn} is larger than ${max} bytes`));
   }
 
   /** Results and errors cannot be dropped; a reader that lets them pile up is closed. */
   send(text: string): void {
     if (this.closed || this.ws.readyState !== this.ws.OPEN) return;
+    // What waited before this frame: one large answer to a reader that keeps up is no pile.
+    const waiting = this.ws.bufferedAmount;
     this.ws.send(text, this.onSent);
-    if (this.ws.bufferedAmount > 4 * this.limits.maxUnsentBytes) this.ws.terminate();
+    if (waiting > 4 * this.limits.maxUnsentBytes) this.ws.terminate();
     else if (this.overBound()) this.watchSlow();
   }
 
@@ -100,7 +125,7 @@ export class Connection {
       if (this.overBound()) return;
       this.held.delete(id);
       const sub = this.subs.get(id);
-      if (sub) this.send(frame('answer', id, 'value', sub.json));
+      if (sub) this.send(this.reply('answer', id, sub.fn, sub.json));
     }
     if (this.slowTimer && !this.overBound()) {
       clearTimeout(this.slowTimer);

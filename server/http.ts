@@ -3,16 +3,22 @@ import { handleAdsRequest } from './ads/route';
 import { assetName, sendAsset, type Assets } from './assetFiles';
 import { stmt, type Db } from './db';
 import { isPlainObject } from './functions/args';
-import { nestingWithin, originAllowed, RateLimit } from './guards';
+import { nestingWithin, originAllowed, RateTable } from './guards';
 import type { Limits } from './settings';
+import { dropOldest } from './storedCounts';
 
 const MAX_EVENTS_PER_BATCH = 1000;
-// Addresses whose post rate is tracked before the table starts afresh.
-const RATE_TABLE_SIZE = 10_000;
 
 export type HttpLimits = Pick<
   Limits,
-  'maxPostBytes' | 'maxEventBytes' | 'maxAnswerBytes' | 'maxJsonDepth' | 'writesPerSecond' | 'writeBurst' | 'allowedOrigins'
+  | 'maxPostBytes'
+  | 'maxEventBytes'
+  | 'maxAnswerBytes'
+  | 'maxJsonDepth'
+  | 'writesPerSecond'
+  | 'writeBurst'
+  | 'allowedOrigins'
+  | 'maxAnalyticsBytes'
 >;
 
 function sendJson(res: ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}): void {
@@ -60,22 +66,18 @@ function parseAnalyticsBatch(body: unknown, limits: HttpLimits): Record<string, 
   return events as Record<string, unknown>[];
 }
 
-export function createHttpHandler(db: Db, assets: Assets, now: () => Date, limits: HttpLimits) {
-  const postRates = new Map<string, RateLimit>();
+export function createHttpHandler(
+  db: Db,
+  assets: Assets,
+  now: () => Date,
+  limits: HttpLimits,
+  onRefusedOrigin: (origin: string) => void = () => {},
+) {
+  const postRates = new RateTable(limits.writesPerSecond, limits.writeBurst);
   const tooLarge = (what: string, max: number) => ({ success: false, error: `${what} is larger than ${max} bytes` });
 
-  function postAllowed(req: IncomingMessage): boolean {
-    const address = req.socket.remoteAddress ?? '';
-    let rate = postRates.get(address);
-    if (!rate) {
-      if (postRates.size >= RATE_TABLE_SIZE) postRates.clear();
-      postRates.set(address, (rate = new RateLimit(limits.writesPerSecond, limits.writeBurst)));
-    }
-    return rate.take();
-  }
-
   async function postAnalytics(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    if (!postAllowed(req)) {
+    if (!postRates.take(req.socket.remoteAddress ?? '')) {
       req.resume();
       return sendJson(
         res,
@@ -103,6 +105,7 @@ export function createHttpHandler(db: Db, assets: Assets, now: () => Date, limit
       events.forEach((e, i) => {
         insert.run(e.event, typeof e.timestamp === 'string' ? e.timestamp : null, payloads[i], receivedAt);
       });
+      dropOldest(db, 'analytics_events', limits.maxAnalyticsBytes);
     })();
     sendJson(res, 200, { success: true, stored: events.length });
   }
@@ -144,7 +147,8 @@ export function createHttpHandler(db: Db, assets: Assets, now: () => Date, limit
   function handle(req: IncomingMessage, res: ServerResponse): void {
     res.setHeader('X-Content-Type-Options', 'nosniff');
     const origin = req.headers.origin;
-    if (!originAllowed(origin, limits.allowedOrigins)) {
+    if (!originAllowed(origin, limits.allowedOrigins, req.headers.host)) {
+      onRefusedOrigin(origin ?? '');
       req.resume();
       return sendJson(res, 403, { success: false, error: 'Pages from this origin may not use the backend' });
     }

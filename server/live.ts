@@ -1,12 +1,13 @@
+import type { Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
 import type { WebSocket } from 'ws';
-import { Connection, frame, type FrameId } from './connection';
+import { Connection, type FrameId } from './connection';
 import type { Db } from './db';
 import { CallError, checkArgs, ID_MAX, isPlainObject } from './functions/args';
 import type { CallContext, FunctionDef } from './functions/context';
 import { lookupFunction } from './functions/registry';
 import { FairQueue } from './fairQueue';
-import { nestingWithin } from './guards';
+import { nestingWithin, RateTable } from './guards';
 import type { Limits } from './settings';
 
 export type HubLimits = Pick<
@@ -17,10 +18,18 @@ export type HubLimits = Pick<
   | 'maxUnsentBytes'
   | 'slowClientMs'
   | 'maxQueuedFrames'
+  | 'maxQueuedBytes'
+  | 'maxQueuedBytesPerAddress'
+  | 'maxQueuedBytesTotal'
+  | 'maxAnswerBytes'
   | 'callsPerSecond'
   | 'callBurst'
   | 'writesPerSecond'
   | 'writeBurst'
+  | 'addressWritesPerSecond'
+  | 'addressWriteBurst'
+  | 'maxTrackingBytes'
+  | 'maxFeedbackBytes'
 >;
 
 export interface HubOptions {
@@ -41,20 +50,29 @@ export class LiveHub {
   /** Live queries the mutations of this turn may have changed, and the results that wait for them. */
   private owed = { all: false, fns: new Set<string>() };
   private results: [Connection, string][] = [];
+  /** Mutations per address, over all the connections from it. */
+  private addressWrites: RateTable;
 
   constructor(private options: HubOptions) {
+    this.addressWrites = new RateTable(options.limits.addressWritesPerSecond, options.limits.addressWriteBurst);
     this.inbound = new FairQueue({
       serve: (conn, frame) => {
         if (!conn.closed) this.onMessage(conn, frame.data, frame.isBinary);
       },
       afterTurn: () => this.settle(),
       setPaused: (conn, paused) => (paused ? conn.ws.pause() : conn.ws.resume()),
+      // The socket under a WebSocket is a TCP socket: it has the peer's address.
+      groupOf: (conn) => (conn.socket as { remoteAddress?: string }).remoteAddress ?? '',
       maxQueued: options.limits.maxQueuedFrames,
+      maxBytes: options.limits.maxQueuedBytes,
+      maxGroupBytes: options.limits.maxQueuedBytesPerAddress,
+      maxTotalBytes: options.limits.maxQueuedBytesTotal,
     });
   }
 
   private context(baseUrl: string, shared?: Map<string, unknown>): CallContext {
-    return { db: this.options.db, now: this.options.now, baseUrl, remoteConfig: this.options.remoteConfig, shared };
+    const { db, now, remoteConfig, limits } = this.options;
+    return { db, now, baseUrl, remoteConfig, limits, shared };
   }
 
   private run(def: FunctionDef, args: Record<string, unknown>, baseUrl: string, shared?: Map<string, unknown>): string {
@@ -66,7 +84,9 @@ export class LiveHub {
     const conn = new Connection(ws, socket, baseUrl, this.options.limits);
     this.connections.add(conn);
     ws.on('message', (data, isBinary) => {
-      if (!conn.closed) this.inbound.push(conn, { data: data as Buffer | Buffer[], isBinary });
+      if (conn.closed) return;
+      const bytes = Array.isArray(data) ? data.reduce((n, part) => n + part.length, 0) : (data as Buffer).length;
+      this.inbound.push(conn, { data: data as Buffer | Buffer[], isBinary }, bytes);
     });
     const forget = () => {
       conn.forget();
@@ -83,6 +103,11 @@ export class LiveHub {
     return n;
   }
 
+  /** Incoming frames waiting for service, over all connections. */
+  get queuedBytes(): number {
+    return this.inbound.queuedBytes;
+  }
+
   /** Output waiting to be sent, over all connections. */
   get unsentBytes(): number {
     let n = 0;
@@ -93,18 +118,14 @@ export class LiveHub {
   /** Re-runs every live query (or those of the functions named) and pushes those whose answer changed. */
   refreshAll(only?: readonly string[]): void {
     const memo = new Map<string, string>();
-    // Nothing writes during a refresh, so what one call shares holds for the others with its address.
-    const shared = new Map<string, Map<string, unknown>>();
-    const sharedFor = (baseUrl: string) => {
-      let values = shared.get(baseUrl);
-      if (!values) shared.set(baseUrl, (values = new Map()));
-      return values;
-    };
+    // Nothing writes during a refresh, so what one call shares holds for all the others, whatever
+    // address they used: a client cannot multiply the work by sending its own Host header.
+    const shared = new Map<string, unknown>();
     for (const conn of this.connections) {
       // Each frame would be a system call of its own; corked, a connection's answers go out in one.
       conn.socket.cork();
       try {
-        this.refreshConnection(conn, memo, sharedFor, only);
+        this.refreshConnection(conn, memo, shared, only);
       } finally {
         conn.socket.uncork();
       }
@@ -114,7 +135,7 @@ export class LiveHub {
   private refreshConnection(
     conn: Connection,
     memo: Map<string, string>,
-    sharedFor: (baseUrl: string) => Map<string, unknown>,
+    shared: Map<string, unknown>,
     only?: readonly string[],
   ): void {
     for (const [id, sub] of conn.subs) {
@@ -122,7 +143,7 @@ export class LiveHub {
       let json = memo.get(sub.key);
       if (json === undefined) {
         try {
-          json = this.run(sub.def, sub.args, conn.baseUrl, sharedFor(conn.baseUrl));
+          json = this.run(sub.def, sub.args, conn.baseUrl, shared);
         } catch (error) {
           console.error(`Error re-running ${sub.fn}:`, error);
           continue;
@@ -167,18 +188,23 @@ export class LiveHub {
   private onMessage(conn: Connection, data: Buffer | Buffer[], isBinary: boolean): void {
     const { limits } = this.options;
     const raw = Array.isArray(data) ? Buffer.concat(data) : data;
-    const allowed = conn.calls.take();
-    if (isBinary) return conn.fail(null, 'Binary frames are not supported');
+    if (isBinary) {
+      conn.calls.take();
+      return conn.fail(null, 'Binary frames are not supported');
+    }
     let msg: unknown;
     try {
       msg = JSON.parse(raw.toString('utf8'));
     } catch {
+      conn.calls.take();
       return conn.fail(null, raw.length > limits.maxFrameBytes ? this.tooLarge() : 'Malformed JSON frame');
     }
     // Answered under the frame's own id when it has one: the caller is waiting for it.
     const rawId = isPlainObject(msg) ? msg.id : undefined;
     const replyId = validId(rawId) ? rawId : null;
-    if (!allowed) {
+    // An unsubscribe only ends work; refused, it would leave answers coming to a caller that is gone.
+    const unsubscribing = isPlainObject(msg) && msg.type === 'unsubscribe';
+    if (!unsubscribing && !conn.calls.take()) {
       return conn.fail(replyId, `Too many calls: at most ${limits.callsPerSecond} a second on one connection`);
     }
     if (raw.length > limits.maxFrameBytes) return conn.fail(replyId, this.tooLarge());
@@ -225,15 +251,18 @@ export class LiveHub {
       return;
     }
     if (type === 'query') {
-      conn.send(frame('result', id, 'value', this.run(def, args, conn.baseUrl)));
+      conn.send(conn.reply('result', id, fn, this.run(def, args, conn.baseUrl)));
       return;
     }
     if (!conn.writes.take()) {
       throw new CallError(`Too many writes: at most ${limits.writesPerSecond} a second on one connection`);
     }
+    if (!this.addressWrites.take((conn.socket as Socket).remoteAddress ?? '')) {
+      throw new CallError(`Too many writes: at most ${limits.addressWritesPerSecond} a second from one address`);
+    }
     const db = this.options.db;
     const json = db.transaction(() => this.run(def, args, conn.baseUrl))();
-    const result = frame('result', id, 'value', json);
+    const result = conn.reply('result', id, fn, json);
     if (def.refreshes === false) return conn.send(result);
     if (def.refreshes === true || def.refreshes === undefined) this.owed.all = true;
     else for (const name of def.refreshes) this.owed.fns.add(name);

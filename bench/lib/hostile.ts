@@ -2,6 +2,7 @@
  * The backend under hostile clients, on loopback and bounded in count and time: bad request
  * lines, readers that never read, and one socket flooding while another is timed.
  */
+import fs from 'node:fs';
 import net from 'node:net';
 import { performance } from 'node:perf_hooks';
 import WebSocket from 'ws';
@@ -168,4 +169,60 @@ export async function floodAndWatch(
   await flood;
   watcher.terminate();
   return { p50: percentile(times, 50), p95: percentile(times, 95), samples: times.length, floodAnswered, floodRefused };
+}
+
+/** Bytes of a database file with its write-ahead log. */
+function fileBytes(dbPath: string): number {
+  return [dbPath, `${dbPath}-wal`].reduce((n, file) => n + (fs.existsSync(file) ? fs.statSync(file).size : 0), 0);
+}
+
+/**
+ * `sockets` connections from one address send long feedback forms as fast as they are
+ * answered (ten in flight each) for `durationMs`; what the server stored and how the file grew.
+ */
+export async function writeFlood(
+  server: LoadServer,
+  dbPath: string,
+  options = { sockets: 100, inFlight: 10, durationMs: 10_000, contentChars: 20_000 },
+): Promise<{ stored: number; refused: number; growthMb: number; refusals: string[] }> {
+  const before = fileBytes(dbPath);
+  const sockets = await Promise.all(Array.from({ length: options.sockets }, () => open(server.wsUrl)));
+  const content = 'x'.repeat(options.contentChars);
+  let stored = 0;
+  let refused = 0;
+  const refusals = new Set<string>();
+  const deadline = Date.now() + options.durationMs;
+  await Promise.all(
+    sockets.map(
+      (ws, s) =>
+        new Promise<void>((resolve) => {
+          let next = 0;
+          let open = 0;
+          const send = () => {
+            while (open < options.inFlight && Date.now() < deadline && ws.readyState === WebSocket.OPEN) {
+              open += 1;
+              const args = { userId: `flood-${s}`, name: 'Flood', email: 'flood@example.com', content };
+              ws.send(JSON.stringify({ type: 'mutation', id: next++, fn: 'feedback.submitFeedback', args }));
+            }
+            if (open === 0) resolve();
+          };
+          ws.on('message', (data) => {
+            const frame = JSON.parse(String(data)) as { type: string; message?: string };
+            if (frame.type === 'result') stored += 1;
+            else {
+              refused += 1;
+              refusals.add(frame.message ?? frame.type);
+            }
+            open -= 1;
+            send();
+          });
+          ws.on('close', () => resolve());
+          // Past the deadline nothing more is sent; the answers in flight still count.
+          setTimeout(() => open === 0 && resolve(), options.durationMs + 100);
+          send();
+        }),
+    ),
+  );
+  for (const ws of sockets) ws.terminate();
+  return { stored, refused, growthMb: (fileBytes(dbPath) - before) / 2 ** 20, refusals: [...refusals] };
 }

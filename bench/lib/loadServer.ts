@@ -3,8 +3,13 @@
  * It reports its address once listening and answers memory requests over IPC:
  *   { type: 'memory', gc: boolean } → { type: 'memory', rss, heapUsed }
  *   { type: 'stop' }                → closes and exits
+ *
+ * BENCH_SERVER_DIR names another checkout's server folder (e.g. /work/base/server) to measure
+ * that revision's backend with this bench; it needs its own node_modules.
  */
-import { startServer } from '../../server/app';
+import path from 'node:path';
+
+import type { startServer as StartServer } from '../../server/app';
 
 export interface MemoryReport {
   type: 'memory';
@@ -29,6 +34,8 @@ async function memory(withGc: boolean): Promise<MemoryReport> {
 }
 
 async function main(): Promise<void> {
+  const dir = process.env.BENCH_SERVER_DIR ? path.resolve(process.env.BENCH_SERVER_DIR) : path.join(__dirname, '..', '..', 'server');
+  const { startServer } = (await import(path.join(dir, 'app.ts'))) as { startServer: typeof StartServer };
   // A fixed afternoon of today, so the day's vote is open whenever the bench runs.
   const now = new Date();
   now.setHours(15, 40, 0, 0);

@@ -24,6 +24,8 @@ export interface FanOutOptions {
   paceMs: number;
   /** The whole measure fails after this long. */
   timeLimitMs: number;
+  /** Runs once the server is up, before the first round. */
+  beforeRounds?: (server: LoadServer) => Promise<void>;
 }
 
 /** What the subscribers of one round saw, checked against the votes sent. */
@@ -40,6 +42,8 @@ export interface AnswerCheck {
 
 export interface FanOutResult extends AnswerCheck {
   subscriptions: number;
+  /** Per round: ms from the first subscriber's connect until every subscription had its first answer. */
+  readyMs: number[];
   receiptsExpected: number;
   /** Answers of the tips and referral queries after their first: nothing changed for them. */
   needless: number;
@@ -148,12 +152,14 @@ async function until(check: () => boolean, timeoutMs: number): Promise<boolean> 
 }
 
 /** The load server in a child process, with a way to ask it for its memory. */
-export async function startLoadServer(options: Pick<FanOutOptions, 'port' | 'dbPath' | 'logFile'>) {
+export async function startLoadServer(
+  options: Pick<FanOutOptions, 'port' | 'dbPath' | 'logFile'> & { /** More server settings. */ env?: Record<string, string> },
+) {
   const log = fs.openSync(options.logFile, 'w');
   const child = fork(path.join(REPO_ROOT, 'bench', 'lib', 'loadServer.ts'), [], {
     cwd: REPO_ROOT,
     execArgv: ['--expose-gc', '--import', 'tsx'],
-    env: { ...process.env, BACKEND_PORT: String(options.port), BACKEND_DB: options.dbPath },
+    env: { ...process.env, ...options.env, BACKEND_PORT: String(options.port), BACKEND_DB: options.dbPath },
     stdio: ['ignore', log, log, 'ipc'],
   });
   fs.closeSync(log);
@@ -172,6 +178,9 @@ export async function startLoadServer(options: Pick<FanOutOptions, 'port' | 'dbP
     });
   const { url } = await next<{ url: string }>('ready');
   return {
+    pid: child.pid!,
+    port: options.port,
+    url,
     wsUrl: `${url.replace(/^http/, 'ws')}/ws`,
     memory(gc: boolean): Promise<MemoryReport> {
       child.send({ type: 'memory', gc });
@@ -195,12 +204,14 @@ export type LoadServer = Awaited<ReturnType<typeof startLoadServer>>;
 
 /** One round: fresh subscribers, paced votes from new users, then every subscriber is checked. */
 async function round(server: LoadServer, options: FanOutOptions, index: number) {
+  const connecting = performance.now();
   const subscribers = Array.from(
     { length: options.clients },
     (_, i) => new Subscriber(server.wsUrl, `bench-watcher-${index}-${i}`, options.voteSubscriptions, options.feed),
   );
   try {
     await Promise.all(subscribers.map((s) => s.ready));
+    const readyMs = performance.now() - connecting;
     const voter = new WebSocket(server.wsUrl);
     await new Promise<void>((resolve, reject) => {
       voter.once('open', () => resolve());
@@ -234,7 +245,7 @@ async function round(server: LoadServer, options: FanOutOptions, index: number) 
     const checks = subscribers.flatMap((s) => s.receipts().map((r) => checkVoteAnswers(r, sentAt)));
     const extra = (s: Subscriber, id: number) => Math.max(0, (s.answers.get(id) ?? 0) - 1);
     const needless = subscribers.reduce((n, s) => n + extra(s, TIPS) + extra(s, REFERRALS), 0);
-    return { checks, needless };
+    return { checks, needless, readyMs };
   } finally {
     await Promise.all(subscribers.map((s) => s.close()));
   }
@@ -260,6 +271,7 @@ export async function voteFanOut(options: FanOutOptions): Promise<FanOutResult> 
 }
 
 async function run(server: LoadServer, options: FanOutOptions): Promise<FanOutResult> {
+  await options.beforeRounds?.(server);
   const before = await server.memory(true);
   const result: FanOutResult = {
     latencies: [],
@@ -268,12 +280,14 @@ async function run(server: LoadServer, options: FanOutOptions): Promise<FanOutRe
     skipped: 0,
     needless: 0,
     subscriptions: options.clients * options.voteSubscriptions,
+    readyMs: [],
     receiptsExpected: options.clients * options.voteSubscriptions * options.votes * options.rounds,
     memory: { before, afterFirstRound: before, after: before, afterGc: before },
   };
   for (let r = 0; r < options.rounds; r++) {
-    const { checks, needless } = await round(server, options, r);
+    const { checks, needless, readyMs } = await round(server, options, r);
     result.needless += needless;
+    result.readyMs.push(readyMs);
     for (const check of checks) {
       result.latencies.push(...check.latencies);
       result.outOfOrder += check.outOfOrder;

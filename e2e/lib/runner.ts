@@ -27,6 +27,8 @@ export interface LoadedTest {
 
 export interface RunEnv {
   browser: Browser;
+  /** The browser's time zone, the backend's too (see clockZone.ts). */
+  timeZone: string;
   baseUrl: string;
   backend: BackendHelpers;
   screenshotDir: string;
@@ -72,7 +74,7 @@ async function runOne(loaded: LoadedTest, env: RunEnv): Promise<void> {
   const allow = test.allowErrors ?? [];
 
   const openContext = async (onboarded: boolean): Promise<Page> => {
-    const context = await env.browser.newContext(PHONE);
+    const context = await env.browser.newContext({ ...PHONE, timezoneId: env.timeZone });
     contexts.push(context);
     context.setDefaultTimeout(ACTION_TIMEOUT_MS);
     context.on('page', (page) => {
@@ -151,7 +153,12 @@ export async function runTests(tests: LoadedTest[], env: RunEnv): Promise<{ pass
   for (const loaded of tests) {
     const started = Date.now();
     try {
-      await runOne(loaded, env);
+      try {
+        await runOne(loaded, env);
+      } finally {
+        // What a test settled is put back, so the next one meets the day as the backend made it.
+        env.backend.restoreSettled();
+      }
       passed += 1;
       console.log(`  ✓ ${loaded.title} (${seconds(Date.now() - started)})`);
     } catch (err) {

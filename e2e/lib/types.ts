@@ -13,6 +13,8 @@ export interface BackendHelpers {
   dbPath: string;
   /** Settles a tip (or sets it back to "pending"), optionally with the score; live queries get it within a poll (~0.3 s). */
   settle(tipId: string, status: TipStatus, goals?: { homeGoals: number; awayGoals: number }): Promise<void>;
+  /** Puts every tip settled so far back as it was, score included; the runner does it after each test too. */
+  restoreSettled(): void;
   /** The most recent product-analytics events the backend stored, newest first. */
   analytics(limit?: number): Promise<AnalyticsEvent[]>;
   /** Stops the backend: its connections drop and the port refuses new ones. */

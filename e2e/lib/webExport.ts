@@ -14,6 +14,8 @@ export interface WebExportOptions {
   cacheName: string;
   /** Writes a .map beside each script. */
   sourceMaps?: boolean;
+  /** Other settings baked in as files are transformed (the app config): a change clears the cache too. */
+  settingsKey?: string;
 }
 
 export interface WebExport {
@@ -42,14 +44,15 @@ export function backendPortOf(env: Record<string, string> | undefined): number |
 /**
  * `expo export --platform web`. Metro's transform cache does not notice a change of an
  * EXPO_PUBLIC_ value, so each build kind keeps its own cache (through TMPDIR) and clears it
- * whenever its variables differ from the last build's.
+ * whenever its variables (or `settingsKey`) differ from the last build's.
  */
 export async function exportWeb(options: WebExportOptions): Promise<WebExport> {
   const cacheDir = path.join(REPO_ROOT, 'node_modules', '.cache', 'brivolo-export', options.cacheName);
   fs.mkdirSync(cacheDir, { recursive: true });
   const cacheStamp = path.join(cacheDir, STAMP);
   const envText = JSON.stringify(options.env);
-  const clear = readText(cacheStamp) !== envText;
+  const cacheText = options.settingsKey === undefined ? envText : JSON.stringify({ env: options.env, settings: options.settingsKey });
+  const clear = readText(cacheStamp) !== cacheText;
 
   fs.rmSync(path.join(options.outDir, STAMP), { force: true });
   const args = ['export', '--platform', 'web', '--output-dir', options.outDir];
@@ -75,7 +78,7 @@ export async function exportWeb(options: WebExportOptions): Promise<WebExport> {
     const tail = (readText(logFile) ?? '').split('\n').slice(-40).join('\n');
     throw new Error(`expo export failed in ${options.projectDir} (exit ${code}):\n${tail}`);
   }
-  fs.writeFileSync(cacheStamp, envText);
+  fs.writeFileSync(cacheStamp, cacheText);
   fs.writeFileSync(path.join(options.outDir, STAMP), envText);
   return { outDir: options.outDir, env: options.env, bundle: findBundle(options.outDir) };
 }

@@ -36,17 +36,6 @@ function storedCombos(dbPath: string, date: string): { combo: Combo; legs: TipRo
   }
 }
 
-/** Puts tips back as they were, score included, so later tests find the data untouched. */
-function restoreTips(dbPath: string, rows: TipRow[]): void {
-  const db = new Database(dbPath);
-  try {
-    const update = db.prepare('UPDATE tips SET status = ?, home_goals = ?, away_goals = ?, updated_at = ? WHERE id = ?');
-    for (const row of rows) update.run(row.status, row.home_goals, row.away_goals, new Date().toISOString(), row.id);
-  } finally {
-    db.close();
-  }
-}
-
 async function statusOf(page: Page, date: string, comboId: string): Promise<string> {
   const pill = page.locator(byTestId(`combos-page-${date}`)).locator(byTestId(`combo-card-${comboId}-status`));
   return (await pill.textContent()) ?? '';
@@ -105,7 +94,7 @@ export const combosWithStatus: E2ETest = {
       // A cancelled leg keeps an accumulator pending.
       await expectStatus(page, today, acca.combo.id, 'Pending');
     } finally {
-      restoreTips(backend.dbPath, acca.legs);
+      backend.restoreSettled();
     }
 
     await switchLook(page, 'dark');
@@ -157,7 +146,7 @@ export const voteTabVotes: E2ETest = {
       await page.locator(byTestId('vote-tab-results')).waitFor();
       await screenshot('vote-light-ended');
     } finally {
-      restoreTips(backend.dbPath, [before]);
+      backend.restoreSettled();
     }
   },
 };

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import de from '../../src/locales/de';
+import en from '../../src/locales/en';
 import hi from '../../src/locales/hi';
 import { catalogues, LANGUAGE_CODES } from '../../src/locales';
 import ru from '../../src/locales/ru';
@@ -93,5 +94,63 @@ export const tabTitlesFit: E2ETest = {
       if (code === 'ru') await screenshot('tab-titles-ru');
     }
     if (cut.length > 0) throw new Error(`Tab titles cut: ${cut.join('; ')}`);
+  },
+};
+
+// A browser set to German, as the app reads it at start.
+const GERMAN_BROWSER = `
+  Object.defineProperty(navigator, 'languages', { get: () => ['de-DE', 'de'] });
+  Object.defineProperty(navigator, 'language', { get: () => 'de-DE' });
+`;
+// A catalogue's own script, as the web export names it.
+const CATALOGUE_SCRIPT = (code: string) => new RegExp(`/_expo/static/js/web/${code}-[0-9a-f]+\\.js$`);
+// The texts' wait for a late catalogue, and room for loading the app itself on a busy machine.
+const SHOWN_WITHIN_MS = 3000 + 3000;
+
+export const stalledCatalogue: E2ETest = {
+  name: 'a German browser whose catalogue script stalls gets the app in English within the wait, then in German once it comes',
+  async run({ page, baseUrl, screenshot }) {
+    await page.addInitScript({ content: GERMAN_BROWSER });
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(CATALOGUE_SCRIPT('de'), async (route) => {
+      await released;
+      await route.continue();
+    });
+
+    const started = Date.now();
+    await page.goto(baseUrl);
+    await page.locator(byTestId('screen-tips')).waitFor({ timeout: SHOWN_WITHIN_MS });
+    const shownAfter = Date.now() - started;
+    if (shownAfter > SHOWN_WITHIN_MS) throw new Error(`the app showed only after ${shownAfter} ms`);
+    await waitForWords(page, 'tab-tips', en.tabs.tips);
+    // The whole app runs meanwhile: identity, backend and the day's list.
+    await page.locator('[data-testid^="tip-card-"]').first().waitFor();
+    await screenshot('catalogue-stalled-english');
+
+    release();
+    await waitForWords(page, 'tab-tips', de.tabs.tips);
+    await waitForWords(page, 'tab-my-tips', de.tabs.myTips);
+    await page.locator(byTestId('screen-tips')).getByText(de.home.footer.disclaimer).first().waitFor();
+    await screenshot('catalogue-late-german');
+  },
+};
+
+export const failedCatalogue: E2ETest = {
+  name: 'a German browser whose catalogue script fails gets the app in English, and German when chosen once the script loads',
+  allowErrors: [/Failed to load resource/, /Error changing language:/],
+  async run({ page, baseUrl }) {
+    await page.addInitScript({ content: GERMAN_BROWSER });
+    let failing = true;
+    await page.route(CATALOGUE_SCRIPT('de'), (route) => (failing ? route.abort() : route.continue()));
+
+    await page.goto(baseUrl);
+    await page.locator(byTestId('screen-tips')).waitFor();
+    await waitForWords(page, 'tab-tips', en.tabs.tips);
+    await page.locator('[data-testid^="tip-card-"]').first().waitFor();
+
+    failing = false;
+    await chooseLanguage(page, 'de');
+    await waitForWords(page, 'tab-tips', de.tabs.tips);
   },
 };

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, recordDialogs, until } from '../lib/pageHelpers';
+import { byTestId, recordDialogs, until, waitInView } from '../lib/pageHelpers';
 import type { E2ETest } from '../lib/types';
 
 // The sample tip's logos come from an outside image service, which this machine cannot reach.
@@ -26,7 +26,7 @@ export const firstStartShowsOnboarding: E2ETest = {
 
     for (const slide of [2, 3, 4]) {
       await page.locator(byTestId('onboarding-next')).click();
-      await page.locator(`${byTestId(`onboarding-dot-${slide - 1}`)}[aria-selected="true"]`).waitFor();
+      await waitInView(page.locator(byTestId(`onboarding-slide-${slide}`)));
       // Let the page's scroll come to rest before the picture.
       await page.waitForTimeout(700);
       await screenshot(`onboarding-slide-${slide}`, page);

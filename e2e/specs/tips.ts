@@ -57,6 +57,56 @@ export const todaysTipsAndOtherDays: E2ETest = {
   },
 };
 
+// Runs in the page from its first script: at each animation frame, which view of a Tips day page
+// lies in the window, until the first tip card does.
+const RECORD_START_FRAMES = `
+  window.__startFrames = [];
+  const inView = (el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.left > -1 && box.left < innerWidth && box.top < innerHeight;
+  };
+  const tick = () => {
+    const views = [...document.querySelectorAll('[data-testid^="tips-loading-"], [data-testid^="tips-empty-"], [data-testid^="tips-filtered-"], [data-testid^="tips-list-"]')]
+      .filter(inView)
+      .map((el) => el.getAttribute('data-testid').replace(/-\\d{4}-\\d\\d-\\d\\d$/, ''));
+    const card = [...document.querySelectorAll('[data-testid^="tip-card-"]')].some(inView);
+    window.__startFrames.push(card ? 'card' : views.join('+') || 'none');
+    if (!card) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+`;
+
+export const noEmptyViewAtStart: E2ETest = {
+  name: 'on the way to the first card of a day with tips no frame shows the empty view; a day without tips still shows it',
+  async run({ page, baseUrl, screenshot }) {
+    await page.addInitScript({ content: RECORD_START_FRAMES });
+    const today = await openTips(page, baseUrl);
+    await dayPage(page, today).locator(CARD_BADGE).first().waitFor();
+    const frames = await page.waitForFunction(
+      () => {
+        const seen = (window as unknown as { __startFrames: string[] }).__startFrames;
+        return seen[seen.length - 1] === 'card' && seen;
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
+    const seen = (await frames.jsonValue()) as string[];
+    const empty = seen.filter((view) => view.includes('tips-empty'));
+    if (empty.length > 0) {
+      throw new Error(`${empty.length} of ${seen.length} frames showed the empty view: ${seen.join(' ')}`);
+    }
+    if (!seen.includes('tips-loading')) throw new Error(`the loading view never showed: ${seen.join(' ')}`);
+
+    // The demo data leaves the day three days back without tips.
+    const threeBack = await localDay(page, -3);
+    await page.locator(byTestId(`date-tab-${threeBack}`)).click();
+    await page.locator(byTestId(`tips-empty-${threeBack}`)).waitFor();
+    await waitInView(dayPage(page, threeBack));
+    await page.getByText('Tips are coming soon for this day').first().waitFor();
+    await screenshot('tips-empty-after-start');
+  },
+};
+
 export const statusFilter: E2ETest = {
   name: 'the status filter lists pending tips only and hides the vote card',
   async run({ page, baseUrl, screenshot }) {

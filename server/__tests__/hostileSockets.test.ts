@@ -38,7 +38,7 @@ async function voteWatcher(server: RunningServer, name: string, subscriptions: n
 
 test('a reader that stops reading is held to its output bound, catches up with the newest answers, and is closed if it stays behind', async () => {
   const maxUnsentBytes = 64 * 1024;
-  const server = await startServer({ port: 0, dbPath: ':memory:', now: () => NOW, limits: { maxUnsentBytes, slowClientMs: 4000, writeBurst: 10_000 } });
+  const server = await startServer({ port: 0, dbPath: ':memory:', now: () => NOW, limits: { maxUnsentBytes, slowClientMs: 4000, writeBurst: 10_000, addressWriteBurst: 10_000 } });
   const resumed = await voteWatcher(server, 'resumed', 100);
   const stuck = await voteWatcher(server, 'stuck', 100);
   const base = resumed.totals.get(0)!;
@@ -134,4 +134,24 @@ test('after votes, each of many subscribers sees the shared counts with its own 
   expect(await c.query('q1', 'votes.getVoteMatch', { userId: 'cy' })).toMatchObject({ hasVoted: false, userVote: null, totalVotes: before + 2 });
   c.close();
   await server.close();
+});
+
+test('an unsubscribe is served even over the call rate, and nothing more is pushed to it', async () => {
+  const server = await startServer({ port: 0, dbPath: ':memory:', now: () => NOW, limits: { callsPerSecond: 1, callBurst: 3 } });
+  const c = await TestClient.connect(server.url);
+  const voter = await TestClient.connect(server.url);
+  try {
+    await c.subscribe('vote', 'votes.getVoteMatch', { userId: 'leaving' });
+    await c.query('q1', 'tips.getTipStats', {});
+    await c.query('q2', 'tips.getTipStats', {});
+    await expect(c.query('q3', 'tips.getTipStats', {})).rejects.toThrow('Too many calls: at most 1 a second on one connection');
+    c.send({ type: 'unsubscribe', id: 'vote' });
+    await voter.mutation('v', 'votes.submitVote', { userId: 'stayer', vote: 'draw' });
+    expect(await c.collect('vote', 300)).toEqual([]);
+    expect(server.liveSubscriptions()).toBe(0);
+  } finally {
+    c.close();
+    voter.close();
+    await server.close();
+  }
 });

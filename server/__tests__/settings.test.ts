@@ -26,9 +26,9 @@ test('BACKEND_CONFIG_JSON replaces the configuration record and BACKEND_BIG_DAY 
 });
 
 test.each(['2026-12-30', '2026-12-30:many', '2026-02-30:500', 'tomorrow:10'])(
-  'a big day written %s is refused',
+  'a big day written %s is refused with a start-up message, not a stack trace',
   (text) => {
-    expect(() => parseBigDay(text, NOW)).toThrow(/BACKEND_BIG_DAY/);
+    expect(() => parseBigDay(text, NOW)).toThrow(expect.objectContaining({ name: 'StartupError', message: expect.stringMatching(/BACKEND_BIG_DAY/) }));
   },
 );
 

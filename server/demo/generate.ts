@@ -1,3 +1,4 @@
+import { StartupError } from '../startupError';
 import { addDays, dayString, parseDay, startOfLocalDay } from './days';
 import { generateDay, type DayKind } from './generateDay';
 import { createRng } from './random';
@@ -50,9 +51,9 @@ function voteMatchFor(date: string, tips: DemoTip[], nowMs: number): DemoVoteMat
 export function parseBigDay(text: string | undefined, now: Date): BigDay | undefined {
   if (!text) return undefined;
   const m = /^(today|\d{4}-\d{2}-\d{2}):(\d{1,4})$/.exec(text.trim());
-  if (!m) throw new Error(`BACKEND_BIG_DAY must look like yyyy-MM-dd:500 or today:500, got "${text}"`);
+  if (!m) throw new StartupError(`BACKEND_BIG_DAY must look like yyyy-MM-dd:500 or today:500, got "${text}"`);
   const date = m[1] === 'today' ? dayString(now) : m[1];
-  if (!parseDay(date)) throw new Error(`BACKEND_BIG_DAY has an impossible day: ${date}`);
+  if (!parseDay(date)) throw new StartupError(`BACKEND_BIG_DAY has an impossible day: ${date}`);
   return { date, count: Number(m[2]) };
 }
 

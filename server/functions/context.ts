@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import type { Limits } from '../settings';
 import type { Args, Schema } from './args';
 
 export interface CallContext {
@@ -7,10 +8,13 @@ export interface CallContext {
   /** http://host:port as the caller reached the server; logo paths are made absolute with it. */
   baseUrl: string;
   remoteConfig: Record<string, unknown>;
+  /** What the tables that mutations fill may hold. */
+  limits: Pick<Limits, 'maxTrackingBytes' | 'maxFeedbackBytes'>;
   /**
-   * Values that are the same for every call made against one state of the data with this
-   * base address: a refresh re-runs one query for many users, and their common part is
-   * worked out once. Absent, or fresh, for a call on its own.
+   * Values that are the same for every call made against one state of the data: a refresh
+   * re-runs one query for many users, and their common part is worked out once, whatever
+   * address each caller used (a value that depends on `baseUrl` has it in its key). Absent,
+   * or fresh, for a call on its own.
    */
   shared?: Map<string, unknown>;
 }

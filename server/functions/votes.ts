@@ -1,5 +1,6 @@
 import { stmt, type Db } from '../db';
 import { dayString } from '../demo/days';
+import { voteCounts } from '../storedCounts';
 import { CallError, id, type Args } from './args';
 import { sharedValue, type CallContext, type FunctionDef } from './context';
 import { tipRecord, tipRowById, type TipRow } from './records';
@@ -37,43 +38,50 @@ function finalResult(tip: TipRow): VoteOption | null {
 
 const percent = (part: number, total: number) => (total === 0 ? 0 : Math.round((part / total) * 10000) / 100);
 
-/** The part of the vote match that is the same for every user: the match and the counts. */
+/** The part of the vote match that is the same for every user and every address: the match and the counts. */
 function matchForAll(ctx: CallContext) {
   const found = todaysMatch(ctx);
   if (!found) return null;
   const { match, tip } = found;
-  const counts = { home_win: match.base_home, draw: match.base_draw, away_win: match.base_away };
-  const rows = stmt(ctx.db, 'SELECT vote, COUNT(*) AS n FROM votes WHERE match_id = ? GROUP BY vote').all(
-    match.id,
-  ) as { vote: VoteOption; n: number }[];
-  for (const { vote, n } of rows) if (vote in counts) counts[vote] += n;
+  const cast = voteCounts(ctx.db, match.id);
+  const counts = { home_win: match.base_home + cast.home_win, draw: match.base_draw + cast.draw, away_win: match.base_away + cast.away_win };
   const total = counts.home_win + counts.draw + counts.away_win;
-  const record = tipRecord(tip, ctx.baseUrl);
   return {
-    matchId: match.id,
-    head: {
-      id: match.id,
-      date: match.date,
-      match: {
-        id: record.fixtureId,
-        tipId: record.id,
-        fixtureDate: record.fixtureDate,
-        timestamp: record.timestamp,
-        league: record.league,
-        teams: {
-          home: { id: record.teams.home.id, name: record.teams.home.name, logo: record.teams.home.logo },
-          away: { id: record.teams.away.id, name: record.teams.away.name, logo: record.teams.away.logo },
-        },
-      },
-      votePercentages: {
-        homeWin: percent(counts.home_win, total),
-        draw: percent(counts.draw, total),
-        awayWin: percent(counts.away_win, total),
-      },
-      totalVotes: total,
+    match,
+    tip,
+    votePercentages: {
+      homeWin: percent(counts.home_win, total),
+      draw: percent(counts.draw, total),
+      awayWin: percent(counts.away_win, total),
     },
-    finalResult: finalResult(tip),
+    totalVotes: total,
+    finalResult: JSON.stringify(finalResult(tip)),
   };
+}
+
+type MatchForAll = NonNullable<ReturnType<typeof matchForAll>>;
+
+/** The answer as text up to the user's own fields, with logo addresses on `ctx.baseUrl`. */
+function headFor(ctx: CallContext, { match, tip, votePercentages, totalVotes }: MatchForAll): string {
+  const record = tipRecord(tip, ctx.baseUrl);
+  const head = {
+    id: match.id,
+    date: match.date,
+    match: {
+      id: record.fixtureId,
+      tipId: record.id,
+      fixtureDate: record.fixtureDate,
+      timestamp: record.timestamp,
+      league: record.league,
+      teams: {
+        home: { id: record.teams.home.id, name: record.teams.home.name, logo: record.teams.home.logo },
+        away: { id: record.teams.away.id, name: record.teams.away.name, logo: record.teams.away.logo },
+      },
+    },
+    votePercentages,
+    totalVotes,
+  };
+  return JSON.stringify(head).slice(0, -1);
 }
 
 // Each user's own vote on today's match, kept so that a vote's fan-out reads no row per subscriber.
@@ -113,15 +121,13 @@ export const getVoteMatch: FunctionDef = {
     return JSON.parse(this.answerJson!(ctx, args));
   },
   answerJson(ctx, args: Args) {
-    // After a vote every subscriber's answer is worked out again: the match and counts only once,
-    // as text ending before the subscriber's own fields.
-    const common = sharedValue(ctx, 'votes.getVoteMatch', () => {
-      const all = matchForAll(ctx);
-      return all && { matchId: all.matchId, head: JSON.stringify(all.head).slice(0, -1), finalResult: JSON.stringify(all.finalResult) };
-    });
-    if (!common) return 'null';
-    const own = ownVote(ctx, common.matchId, args.userId as string);
-    return `${common.head},"hasVoted":${own !== null},"userVote":${JSON.stringify(own)},"finalResult":${common.finalResult}}`;
+    // After a vote every subscriber's answer is worked out again: the match and counts once for
+    // all, their text once per address the subscribers used, and only the user's own fields each.
+    const all = sharedValue(ctx, 'votes.getVoteMatch', () => matchForAll(ctx));
+    if (!all) return 'null';
+    const head = sharedValue(ctx, `votes.getVoteMatch\u0000${ctx.baseUrl}`, () => headFor(ctx, all));
+    const own = ownVote(ctx, all.match.id, args.userId as string);
+    return `${head},"hasVoted":${own !== null},"userVote":${JSON.stringify(own)},"finalResult":${all.finalResult}}`;
   },
 };
 
@@ -134,7 +140,8 @@ export const submitVote: FunctionDef = {
     if (!found) throw new CallError('votes.submitVote: there is no vote match today');
     if (finalResult(found.tip) !== null) throw new CallError('votes.submitVote: voting has closed for this match');
     const at = ctx.now().toISOString();
-    // A second vote replaces the first: one vote per user and match.
+    // A second vote replaces the first: one vote per user and match. The vote_totals triggers
+    // count it in this same transaction.
     stmt(
       ctx.db,
       `INSERT INTO votes (match_id, user_id, vote, created_at, updated_at) VALUES (?, ?, ?, ?, ?)

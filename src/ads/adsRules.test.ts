@@ -123,6 +123,51 @@ describe('Android units from the build settings', () => {
   });
 });
 
+describe('each EXPO_PUBLIC_ADS_ variable of the build', () => {
+  const VARIABLES = [
+    ['EXPO_PUBLIC_ADS_APP_OPEN_ANDROID', 'app open'],
+    ['EXPO_PUBLIC_ADS_INTERSTITIAL_ANDROID', 'interstitial'],
+    ['EXPO_PUBLIC_ADS_NATIVE_HOME_ANDROID', 'home'],
+    ['EXPO_PUBLIC_ADS_NATIVE_MYTIPS_ANDROID', 'mytips'],
+    ['EXPO_PUBLIC_ADS_NATIVE_COMBOS_ANDROID', 'combos'],
+    ['EXPO_PUBLIC_ADS_NATIVE_VOTE_ANDROID', 'vote'],
+    ['EXPO_PUBLIC_ADS_NATIVE_MORE_ANDROID', 'more'],
+    ['EXPO_PUBLIC_ADS_NATIVE_STATISTICS_ANDROID', 'statistics'],
+    ['EXPO_PUBLIC_ADS_NATIVE_TIPDETAIL_ANDROID', 'tipdetail'],
+  ] as const;
+  const saved = { ...process.env };
+  afterEach(() => {
+    for (const [variable] of VARIABLES) delete process.env[variable];
+    Object.assign(process.env, saved);
+  });
+
+  /** Every unit the app asks for, by where it is used, as the constants hold them for a build with `env`. */
+  function unitsBuiltWith(env: Record<string, string>): Record<string, string> {
+    for (const [variable] of VARIABLES) delete process.env[variable];
+    Object.assign(process.env, env);
+    let units: Record<string, string> = {};
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const constants = require('./adsConstants') as typeof import('./adsConstants');
+      const rules = require('./adsRules') as typeof import('./adsRules');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      units = { 'app open': constants.APP_OPEN_ANDROID, interstitial: constants.INTERSTITIAL_ANDROID };
+      for (const placement of NATIVE_PLACEMENTS) units[placement] = rules.nativeUnitFor(placement);
+    });
+    return units;
+  }
+
+  test.each(VARIABLES)('%s is the unit of %s, and of nothing else', (variable, use) => {
+    const units = unitsBuiltWith({ [variable]: `own/${use}` });
+    expect(Object.entries(units).filter(([, unit]) => unit === `own/${use}`)).toEqual([[use, `own/${use}`]]);
+  });
+
+  test('all set at once, each use keeps its own', () => {
+    const units = unitsBuiltWith(Object.fromEntries(VARIABLES.map(([variable, use]) => [variable, `own/${use}`])));
+    expect(units).toEqual(Object.fromEntries(VARIABLES.map(([, use]) => [use, `own/${use}`])));
+  });
+});
+
 test.each([
   [undefined, NATIVE_AD_UNITS.home.android],
   ['home', NATIVE_AD_UNITS.home.android],

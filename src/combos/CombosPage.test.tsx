@@ -85,10 +85,13 @@ afterEach(() => {
 it('before the identity every page shows the disclaimer and the empty state, not the loading view', async () => {
   services.identity.hold();
   await open();
-  expect(screen.getAllByTestId('combos-disclaimer')).toHaveLength(7);
-  expect(screen.getAllByTestId('combos-empty')).toHaveLength(7);
-  expect(screen.queryByTestId('combos-loading')).toBeNull();
-  expect(screen.getAllByTestId('ad-combos-combos-empty')).toHaveLength(7);
+  // The six pages out of view are there too, kept from screen readers.
+  const all = { includeHiddenElements: true };
+  expect(screen.getAllByTestId('combos-disclaimer', all)).toHaveLength(7);
+  expect(screen.getAllByTestId('combos-empty', all)).toHaveLength(7);
+  expect(screen.queryByTestId('combos-loading', all)).toBeNull();
+  expect(screen.getAllByTestId('ad-combos-combos-empty', all)).toHaveLength(7);
+  expect(screen.getAllByTestId('combos-empty')).toHaveLength(1);
 });
 
 it('loads, then draws each combo with its computed status, type, odds and counts', async () => {

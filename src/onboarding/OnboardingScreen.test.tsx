@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Animated, type AlertButton } from 'react-native';
+import { Alert, Animated, StyleSheet, type AlertButton } from 'react-native';
 
 import { FAKE_IDENTITY } from '@/platform/identity/FakeIdentityService';
 import { PUSH_PERMISSION } from '@/platform/push/types';
@@ -40,9 +40,14 @@ const swipeTo = async (page: number) => {
 };
 const typeCode = (text: string) => fireEvent.changeText(screen.getByTestId('onboarding-referral-input'), text);
 const permissionRequests = () => services.push.callsOf('requestPermission');
-const slideIds = () => [1, 2, 3, 4].filter((id) => screen.queryByTestId(`onboarding-slide-${id}`));
+// Built slides, in view or not.
+const slideIds = () =>
+  [1, 2, 3, 4].filter((id) => screen.queryByTestId(`onboarding-slide-${id}`, { includeHiddenElements: true }));
 const selectedDots = (count: number) =>
-  Array.from({ length: count }, (_, i) => i).filter((i) => screen.getByTestId(`onboarding-dot-${i}`).props['aria-selected']);
+  Array.from({ length: count }, (_, i) => i).filter(
+    (i) =>
+      StyleSheet.flatten(screen.getByTestId(`onboarding-dot-${i}`, { includeHiddenElements: true }).props.style).width === 32,
+  );
 const redeemCalls = () => services.backend.callsOf('mutation', REDEEM);
 
 /** Ends every running fade, then checks that each one completed the onboarding. */
@@ -154,6 +159,42 @@ describe('the slides shown', () => {
     await open();
     expect(errorSpy).toHaveBeenCalledWith('Error checking used referral code:', expect.any(Error));
     expect(slideIds()).toEqual([1, 2, 3, 4]);
+  });
+});
+
+describe('what a screen reader reaches', () => {
+  /** The slides a screen reader can reach; the others are built but hidden with all they hold. */
+  const readableSlides = () => [1, 2, 3, 4].filter((id) => screen.queryByTestId(`onboarding-slide-${id}`));
+
+  it('is the slide in view alone, following Next and swipes', async () => {
+    await open();
+    expect(readableSlides()).toEqual([1]);
+    await press('onboarding-next');
+    expect(readableSlides()).toEqual([2]);
+    await swipeTo(1);
+    await swipeTo(3);
+    expect(readableSlides()).toEqual([4]);
+    expect(screen.getByTestId('onboarding-referral-input')).toBeTruthy();
+    await swipeTo(0);
+    expect(readableSlides()).toEqual([1]);
+    expect(screen.queryByTestId('onboarding-referral-input')).toBeNull();
+  });
+
+  it('skips the dots, and reads the sample matches as a list without a selected state', async () => {
+    await open();
+    await press('onboarding-next');
+    expect(screen.queryByTestId('onboarding-dots')).toBeNull();
+    for (const id of [1, 2, 3, 4, 5, 6, 7, 8]) {
+      const row = screen.getByTestId(`onboarding-match-${id}`);
+      expect(row.props.role).toBe('listitem');
+      expect(row.props['aria-selected']).toBeUndefined();
+      let holder = row.parent;
+      while (holder && holder.props.role !== 'list') holder = holder.parent;
+      expect(holder).not.toBeNull();
+    }
+    for (let i = 0; i < 4; i += 1) {
+      expect(screen.getByTestId(`onboarding-dot-${i}`, { includeHiddenElements: true }).props['aria-selected']).toBeUndefined();
+    }
   });
 });
 

@@ -1,12 +1,14 @@
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeColors } from '@/shell/AppThemeProvider';
+import { accessHiddenProps } from '@/shell/kit/accessHidden';
 import { ThemedText } from '@/shell/kit/ThemedText';
 
 import { OnboardingButton } from './OnboardingButton';
 import { OnboardingDots } from './OnboardingDots';
 import type { OnboardingSlide } from './onboardingRules';
+import { PAGE_WIDTH } from './pageWidth';
 import { Slide1TipPreview } from './Slide1TipPreview';
 import { Slide2List } from './Slide2List';
 import { Slide3Notification } from './Slide3Notification';
@@ -16,6 +18,15 @@ import { useOnboardingFlow } from './useOnboardingFlow';
 export interface OnboardingScreenProps {
   /** Called when a finish has faded the screen out; nothing waits for it. */
   onComplete: () => void;
+}
+
+/**
+ * On the web the pager is a Tab stop of its own, named after the slide in view: most slides
+ * hold nothing to focus, and a scrolling region must be reachable from the keyboard. Its arrow
+ * keys turn the slides as a swipe does.
+ */
+function webPagerProps(title: string | undefined) {
+  return Platform.OS === 'web' ? ({ tabIndex: 0, role: 'region', 'aria-label': title } as const) : {};
 }
 
 /** The first-run slides. Finishing fades out and hands back to the root layout, which stores the flag. */
@@ -94,13 +105,19 @@ export function OnboardingScreen({ onComplete }: OnboardingScreenProps) {
           contentContainerStyle={styles.pagerContent}
           horizontal
           pagingEnabled
+          {...webPagerProps(shown[index]?.title)}
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={handleScroll}
           onScrollBeginDrag={handleScrollBeginDrag}
           keyboardShouldPersistTaps="handled"
         >
-          {shown.map(renderSlide)}
+          {/* Only the slide in view takes focus and is read out, so Tab follows the visible slide. */}
+          {shown.map((slide, i) => (
+            <View key={slide.id} style={styles.slide} {...accessHiddenProps(i !== index)}>
+              {renderSlide(slide)}
+            </View>
+          ))}
         </ScrollView>
 
         <OnboardingDots count={shown.length} current={index} />
@@ -141,5 +158,7 @@ const styles = StyleSheet.create({
   skip: { fontSize: 16, fontWeight: '600' },
   pager: { flex: 1 },
   pagerContent: { alignItems: 'stretch' },
+  // Sized as the slide it holds, which fills the pager's height.
+  slide: { width: PAGE_WIDTH, flex: 1 },
   buttons: { paddingHorizontal: 24, paddingBottom: 16, gap: 10 },
 });

@@ -14,7 +14,7 @@ function MatchRow({ match }: { match: SampleMatch }) {
   return (
     <View
       testID={`onboarding-match-${match.id}`}
-      aria-selected={on}
+      role="listitem"
       style={[
         styles.row,
         on
@@ -40,7 +40,7 @@ export const Slide2List = memo(function Slide2List({ title, description }: Slide
   const colors = useThemeColors();
   return (
     <SlidePage title={title} description={description} testID="onboarding-slide-2">
-      <View style={[styles.box, { backgroundColor: withAlpha(colors.surface, 0.6), borderColor: colors.border }]}>
+      <View role="list" style={[styles.box, { backgroundColor: withAlpha(colors.surface, 0.6), borderColor: colors.border }]}>
         {sampleMatches.map((match) => (
           <MatchRow key={match.id} match={match} />
         ))}

@@ -47,6 +47,8 @@ async function start(how: Start, damage: (fakes: AppFakes) => void) {
 }
 
 const shown = (testID: string | RegExp) => screen.queryAllByTestId(testID).length > 0;
+/** Built, also on a pager page that is not in view (kept from screen readers). */
+const built = (testID: string) => screen.queryAllByTestId(testID, { includeHiddenElements: true }).length > 0;
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
   await settle(400);
@@ -181,7 +183,7 @@ const KEYS: KeyCase[] = [
     secure: true,
     start: { url: '/', stored: { has_seen_onboarding: null } },
     // Only "true" counts as redeemed: anything else keeps the referral slide.
-    expectRead: () => expect(shown('onboarding-slide-4')).toBe(true),
+    expectRead: () => expect(built('onboarding-slide-4')).toBe(true),
     write: {
       url: '/',
       stored: { has_seen_onboarding: null },

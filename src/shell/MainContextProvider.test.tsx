@@ -234,6 +234,57 @@ describe('saved tips loading', () => {
     expect(errors.mock.calls.filter(([m]) => m === 'Error loading saved tips:')).toHaveLength(2);
   });
 
+  test('a save made while the start read is out is stored once a read of its own succeeds', async () => {
+    services.storage.data.set(SAVED, JSON.stringify([tip('a'), tip('b')]));
+    services.storage.hold();
+    const { result } = renderMain();
+    await settle();
+    await act(() => result.current.saveTip(tip('c')));
+
+    // The start read fails; the storage answers again at once, but nothing else happens.
+    const startRead = services.storage.held().find((call) => call.args[0] === SAVED)!;
+    services.storage.heal();
+    startRead.reject(new Error('Storage busy'));
+    await settle();
+    expect(storedIds()).toEqual(['a', 'b']);
+
+    await act(async () => jest.advanceTimersByTime(3000));
+    await settle();
+    expect(storedIds()).toEqual(['a', 'b', 'c']);
+    expect(ids(result.current.savedTips)).toEqual(['a', 'b', 'c']);
+  });
+
+  test('while reads keep failing with changes waiting, they are tried again less and less often', async () => {
+    services.storage.data.set(SAVED, JSON.stringify([tip('a')]));
+    services.storage.failReads(SAVED);
+    const { result } = renderMain();
+    await settle();
+    const reads = () => services.storage.calls.filter((c) => c.op === 'getItem' && c.key === SAVED).length;
+    // A failed read with nothing waiting is not repeated.
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(reads()).toBe(1);
+
+    await act(() => result.current.removeTip('a'));
+    await settle();
+    expect(reads()).toBe(2);
+    const seen: number[] = [];
+    for (let ms = 0; ms < 10_000; ms += 50) {
+      await act(async () => jest.advanceTimersByTime(50));
+      await settle();
+      seen.push(reads());
+    }
+    // Reads 3, 4 and 5 come 500, 1000 and 2000 ms apart (the second failure waits 500 ms).
+    const at = (n: number) => (seen.indexOf(n) + 1) * 50;
+    expect([at(3), at(4) - at(3), at(5) - at(4)]).toEqual([500, 1000, 2000]);
+    expect(services.storage.calls.some((c) => c.op === 'setItem')).toBe(false);
+
+    services.storage.heal();
+    await act(async () => jest.advanceTimersByTime(30_000));
+    await settle();
+    expect(storedIds()).toEqual([]);
+    expect(result.current.savedTips).toEqual([]);
+  });
+
   test('entries that are not objects are dropped, so readers do not throw', async () => {
     services.storage.data.set(SAVED, JSON.stringify([null, 1, tip('a'), [tip('x')], 'b']));
     const { result } = renderMain();

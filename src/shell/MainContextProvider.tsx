@@ -20,6 +20,7 @@ import {
   PUSH_RELOGIN_DELAY_MS,
   REVIEW_PROMPT_DISMISSED_KEY,
   SAVED_TIPS_KEY,
+  savedTipsRetryDelay,
   utcDay,
   withTipAdded,
   withTipRemoved,
@@ -86,6 +87,9 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
   const savedLoadedRef = useRef(false);
   const pendingChangesRef = useRef<SavedTipsChange[]>([]);
   const savedLoadRef = useRef<Promise<void> | null>(null);
+  // Failed reads in a row, and whether a read of its own is already planned.
+  const savedReadFailuresRef = useRef(0);
+  const savedRetryPlannedRef = useRef(false);
   // Whole-list writes go out one after another so the last change is what stays stored.
   const writeChainRef = useRef<Promise<void>>(Promise.resolve());
   const timersRef = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -113,39 +117,53 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
   }, []);
 
   // One read at a time; a failed read leaves the list unloaded, so the stored list is never
-  // overwritten by one that was not built on it.
+  // overwritten by one that was not built on it. With changes waiting it reads again by itself,
+  // or they would stay in memory only until some later change.
   const loadSavedTips = useCallback((): Promise<void> => {
-    if (savedLoadedRef.current) return Promise.resolve();
-    if (savedLoadRef.current) return savedLoadRef.current;
-    const load = (async () => {
-      let text: string | null;
-      try {
-        text = await getServices().storage.getItem(SAVED_TIPS_KEY);
-      } catch (error) {
-        console.error('Error loading saved tips:', error);
-        return;
-      }
-      let stored: Tip[] = [];
-      try {
-        stored = parseSavedTips(text);
-      } catch (error) {
-        // Unreadable text is replaced at the next change.
-        console.error('Error loading saved tips:', error);
-      }
-      // Nothing stored over nothing shown keeps the same list, so the start is not redrawn.
-      if (stored.length > 0 || savedTipsRef.current.length > 0) {
-        savedTipsRef.current = stored;
-        setSavedTips(stored);
-      }
-      savedLoadedRef.current = true;
-      const early = pendingChangesRef.current.splice(0);
-      early.forEach(commitChange);
-    })().finally(() => {
-      savedLoadRef.current = null;
-    });
-    savedLoadRef.current = load;
-    return load;
-  }, [commitChange]);
+    const read = (): Promise<void> => {
+      if (savedLoadedRef.current) return Promise.resolve();
+      if (savedLoadRef.current) return savedLoadRef.current;
+      const load = (async () => {
+        let text: string | null;
+        try {
+          text = await getServices().storage.getItem(SAVED_TIPS_KEY);
+        } catch (error) {
+          console.error('Error loading saved tips:', error);
+          savedReadFailuresRef.current += 1;
+          if (pendingChangesRef.current.length > 0 && !savedRetryPlannedRef.current) {
+            savedRetryPlannedRef.current = true;
+            schedule(() => {
+              savedRetryPlannedRef.current = false;
+              void read();
+            }, savedTipsRetryDelay(savedReadFailuresRef.current));
+          }
+          return;
+        }
+        savedReadFailuresRef.current = 0;
+        let stored: Tip[] = [];
+        try {
+          stored = parseSavedTips(text);
+        } catch (error) {
+          // Unreadable text is replaced at the next change.
+          console.error('Error loading saved tips:', error);
+        }
+        // Nothing stored over nothing shown keeps the same list, so the start is not redrawn.
+        if (stored.length > 0 || savedTipsRef.current.length > 0) {
+          savedTipsRef.current = stored;
+          setSavedTips(stored);
+        }
+        savedLoadedRef.current = true;
+        // Each waiting change in its order, each writing the whole list built on the stored one.
+        const early = pendingChangesRef.current.splice(0);
+        early.forEach(commitChange);
+      })().finally(() => {
+        savedLoadRef.current = null;
+      });
+      savedLoadRef.current = load;
+      return load;
+    };
+    return read();
+  }, [commitChange, schedule]);
 
   const changeSavedTips = useCallback(
     (change: SavedTipsChange) => {

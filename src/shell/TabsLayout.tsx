@@ -1,11 +1,15 @@
 import { Tabs } from 'expo-router';
+import type { BottomTabBarButtonProps } from 'expo-router/tabs';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useThemeColors } from './AppThemeProvider';
 import { Entypo, Ionicons, MaterialIcons } from './kit/iconSets';
+import { sceneInUseLayout } from './kit/SceneInUse';
+import { useRovingTabGroup } from './kit/useRovingTab';
 import { useMainContext } from './MainContextProvider';
 import { utcDay } from './mainRules';
+import { TabBarButton } from './TabBarButton';
 import { TabLabel } from './TabLabel';
 import { badgeText, countTipsOfDay } from './tabRules';
 
@@ -16,12 +20,20 @@ export default function TabsLayout() {
   // Fixed for as long as the tab group stays mounted.
   const [today] = useState(() => utcDay(new Date()));
   const badge = useMemo(() => badgeText(countTipsOfDay(savedTips, today)), [savedTips, today]);
+  // The bar is one tab list: a single Tab stop, arrow keys between the tabs.
+  const group = useRovingTabGroup();
 
   // The same element while its inputs stay, so a change elsewhere in the shared state does
   // not redraw the navigator and every tab under it.
-  return useMemo(
-    () => (
+  return useMemo(() => {
+    const button = (index: number) =>
+      function Button(props: BottomTabBarButtonProps) {
+        return <TabBarButton {...props} group={group} index={index} />;
+      };
+    return (
       <Tabs
+        // Tab screens stay mounted; the ones not shown take no focus.
+        screenLayout={sceneInUseLayout}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: colors.accent,
@@ -48,6 +60,7 @@ export default function TabsLayout() {
           options={{
             title: t('tabs.tips'),
             tabBarButtonTestID: 'tab-tips',
+            tabBarButton: button(0),
             tabBarIcon: ({ color, size }) => <MaterialIcons name="tips-and-updates" size={size} color={color} />,
           }}
         />
@@ -56,6 +69,7 @@ export default function TabsLayout() {
           options={{
             title: t('tabs.myTips'),
             tabBarButtonTestID: 'tab-my-tips',
+            tabBarButton: button(1),
             tabBarBadge: badge,
             tabBarIcon: ({ color, size }) => <Ionicons name="bookmark" size={size} color={color} />,
           }}
@@ -65,6 +79,7 @@ export default function TabsLayout() {
           options={{
             title: t('tabs.combos'),
             tabBarButtonTestID: 'tab-combos',
+            tabBarButton: button(2),
             tabBarIcon: ({ color, size }) => <Entypo name="open-book" size={size} color={color} />,
           }}
         />
@@ -73,6 +88,7 @@ export default function TabsLayout() {
           options={{
             title: t('tabs.vote'),
             tabBarButtonTestID: 'tab-vote',
+            tabBarButton: button(3),
             tabBarIcon: ({ color, size }) => <MaterialIcons name="thumb-up" size={size} color={color} />,
           }}
         />
@@ -81,13 +97,13 @@ export default function TabsLayout() {
           options={{
             title: t('tabs.more'),
             tabBarButtonTestID: 'tab-more',
+            tabBarButton: button(4),
             tabBarIcon: ({ color, size }) => (
               <Ionicons name="ellipsis-horizontal-circle" size={size} color={color} />
             ),
           }}
         />
       </Tabs>
-    ),
-    [t, colors, badge],
-  );
+    );
+  }, [t, colors, badge, group]);
 }

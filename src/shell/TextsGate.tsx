@@ -2,7 +2,10 @@ import { type ReactNode, useEffect, useState } from 'react';
 
 import { startTextsReady } from './i18n';
 
-/** Draws its children once the start language's texts are in (at once when they came with the script). */
+/**
+ * Draws its children once the start language's texts are in (at once when they came with the
+ * script), or in English once they failed or the wait for them ran out.
+ */
 export function TextsGate({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(startTextsReady === null);
 

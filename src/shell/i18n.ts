@@ -55,38 +55,67 @@ void i18n
     initAsync: false,
   });
 
+/** How long the first draw waits for the start language's texts before it draws in English. */
+export const START_TEXTS_WAIT_MS = 3000;
+
+// The language in use while its own texts are not in (late or failed at start): the screens show
+// it in English, and draw again once its texts come.
+let drawnWithoutTexts: string | null = null;
+
+let wantedLanguage = startLanguage;
+
 /** Puts the catalogue of `code` into i18next if it is not there; a code without one is left to the fallback. */
 async function holdTexts(code: string): Promise<void> {
   if (i18n.hasResourceBundle(code, 'translation')) return;
   const tree = await loadCatalogue(code);
-  if (tree) i18n.addResourceBundle(code, 'translation', tree);
+  if (!tree) return;
+  i18n.addResourceBundle(code, 'translation', tree);
+  if (drawnWithoutTexts === code) {
+    drawnWithoutTexts = null;
+    // The same language again: i18next redraws every text in it, now from its own catalogue.
+    if (i18n.language === code && wantedLanguage === code) await i18n.changeLanguage(code);
+  }
 }
-
-let wantedLanguage = startLanguage;
 
 export async function changeLanguage(code: string): Promise<void> {
   wantedLanguage = code;
   // The start switches to the language already in use; i18next would still redraw every text.
-  if (code === i18n.language) return;
+  if (code === i18n.language && drawnWithoutTexts !== code) return;
   await holdTexts(code);
-  // A later choice made while this catalogue was coming wins.
-  if (wantedLanguage !== code) return;
+  // A later choice made while this catalogue was coming wins; one already in use is drawn.
+  if (wantedLanguage !== code || i18n.language === code) return;
   await i18n.changeLanguage(code);
 }
 
 /**
  * Settles once the start language's texts are in, so the first draw is in that language and
- * not in English first; at once when they came with the script. A failed load is logged and
- * the texts fall back to English.
+ * not in English first; at once when they came with the script. Their script may stall or fail:
+ * after START_TEXTS_WAIT_MS, or on a failure (logged), it settles anyway and the app draws in
+ * English; texts that come later are drawn then.
  */
 const startTextsHeld =
   i18n.hasResourceBundle(startLanguage, 'translation') ||
   !(LANGUAGE_CODES as readonly string[]).includes(startLanguage);
-export const startTextsReady: Promise<void> | null = startTextsHeld
-  ? null
-  : holdTexts(startLanguage).catch((error: unknown) => {
+
+function waitForStartTexts(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const arrived = holdTexts(startLanguage).then(
+    () => true,
+    (error: unknown) => {
       console.error('Error changing language:', error);
-    });
+      return false;
+    },
+  );
+  const waited = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), START_TEXTS_WAIT_MS);
+  });
+  return Promise.race([arrived, waited]).then((inTime) => {
+    clearTimeout(timer);
+    if (!inTime && !i18n.hasResourceBundle(startLanguage, 'translation')) drawnWithoutTexts = startLanguage;
+  });
+}
+
+export const startTextsReady: Promise<void> | null = startTextsHeld ? null : waitForStartTexts();
 
 async function applySavedLanguage(): Promise<void> {
   try {

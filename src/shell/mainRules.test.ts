@@ -6,6 +6,7 @@ import {
   makeFallbackId,
   parseSavedTips,
   planPushLogin,
+  savedTipsRetryDelay,
   utcDay,
   withTipAdded,
   withTipRemoved,
@@ -24,6 +25,20 @@ describe('identityWaitLeft', () => {
     ['no arrival time', NaN, 1000, 300],
   ])('%s', (_name, arrivedAt, now, expected) => {
     expect(identityWaitLeft(arrivedAt, now)).toBe(expected);
+  });
+});
+
+describe('savedTipsRetryDelay', () => {
+  test.each([
+    ['after the first failure', 1, 250],
+    ['after the second', 2, 500],
+    ['after the fourth', 4, 2000],
+    ['after the seventh', 7, 16_000],
+    ['capped from the eighth', 8, 30_000],
+    ['still capped much later', 500, 30_000],
+    ['no failure counted', 0, 250],
+  ])('%s', (_name, failures, expected) => {
+    expect(savedTipsRetryDelay(failures)).toBe(expected);
   });
 });
 

@@ -18,6 +18,17 @@ export function identityWaitLeft(arrivedAt: number, now: number): number {
 }
 export const PUSH_RELOGIN_DELAY_MS = 1000;
 
+// A failed read of the saved list with changes waiting is tried again by itself: soon at first,
+// then less and less often, so a storage that comes back a moment later loses nothing.
+export const SAVED_TIPS_RETRY_FIRST_MS = 250;
+export const SAVED_TIPS_RETRY_MAX_MS = 30_000;
+
+/** Wait before read attempt `failures` + 1 of the saved list: doubles from the first, capped. */
+export function savedTipsRetryDelay(failures: number): number {
+  const step = Math.max(0, failures - 1);
+  return Math.min(SAVED_TIPS_RETRY_MAX_MS, SAVED_TIPS_RETRY_FIRST_MS * 2 ** Math.min(step, 20));
+}
+
 const DAY_MS = 86_400_000;
 const REVIEW_COOLDOWN_DAYS = 10;
 const REVIEW_MIN_AGE_DAYS = 2;

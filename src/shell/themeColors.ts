@@ -44,6 +44,13 @@ export const THEME_COLORS: Record<ColorScheme, Record<ThemeColorName, string>> =
   },
 };
 
+/**
+ * Tones for texts on the app's dark grounds (the darkened panels of the tip details, the dark
+ * stadium card of the vote), whatever the theme: the light theme's deep success green, right on
+ * its own light grounds, all but vanishes there.
+ */
+export const ON_DARK_TONES = { success: '#4ade80', danger: '#fca5a5' } as const;
+
 /** Text fields of the interface kit: no device font scaling, at most 1.2 times the size. */
 export const KIT_FIELD_PROPS = {
   allowFontScaling: false,

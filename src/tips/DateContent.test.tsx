@@ -72,13 +72,31 @@ describe('which view a page draws', () => {
     expect(screen.queryByTestId('status-filters')).toBeNull();
   });
 
-  it('shows the empty view, not the loading view, until the identity check opens the query', async () => {
+  it('shows the loading view, never the empty one, until the identity check opens the query', async () => {
     answerTips({ success: true, tips: [makeTip()] });
+    services.backend.holdAnswers();
+    renderInApp(<DateContent date={DAY} isActive />, services);
+    expect(screen.getByTestId(`tips-loading-${DAY}`)).toBeTruthy();
+    await settle();
+    // The identity is in, the 300 ms wait still runs: the query is not open yet.
+    expect(screen.getByTestId(`tips-loading-${DAY}`)).toBeTruthy();
+    expect(services.backend.callsOf('subscribe', 'tips.getTips')).toHaveLength(0);
+    await settle(300);
+    // Subscribed now, its answer still out.
+    expect(services.backend.callsOf('subscribe', 'tips.getTips')).toHaveLength(1);
+    expect(screen.getByTestId(`tips-loading-${DAY}`)).toBeTruthy();
+    expect(screen.queryByTestId(`tips-empty-${DAY}`)).toBeNull();
+    services.backend.releaseAnswers();
+    await settle();
+    expect(screen.getByTestId(`tips-list-${DAY}`)).toBeTruthy();
+  });
+
+  it('a failed identity lookup opens the query at once, and a day without tips still says so', async () => {
+    services.identity.failNext();
+    answerTips({ success: true, tips: [] });
     renderInApp(<DateContent date={DAY} isActive />, services);
     await settle();
     expect(screen.getByTestId(`tips-empty-${DAY}`)).toBeTruthy();
-    await settle(300);
-    expect(screen.getByTestId(`tips-list-${DAY}`)).toBeTruthy();
   });
 
   it('draws the loading view on a page that is not the selected day, also while that day is filled', async () => {

@@ -1,6 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { useRovingTab, useRovingTabGroup, type RovingTabGroup } from '@/shell/kit/useRovingTab';
+
 import { CHIP_GAP, CHIP_WIDTH, getDateTabs, selectedTabIndex, STRIP_PADDING, stripScrollX, TODAY_INDEX, type DateTab } from './dateTabs';
 
 export const FIRST_SCROLL_TO_TODAY_MS = 150;
@@ -22,16 +24,26 @@ export interface DateSelectorProps {
 // Memoised: a change of day redraws only the two chips whose look changes.
 const DateChip = memo(function DateChip({
   tab,
+  index,
   selected,
+  isDefault,
+  group,
   onPress,
 }: {
   tab: DateTab;
+  index: number;
   selected: boolean;
+  /** The strip's Tab stop while focus is outside it: the selected chip, else today's. */
+  isDefault: boolean;
+  group: RovingTabGroup;
   onPress: (date: string) => void;
 }) {
   const look = selected ? LOOKS.selected : tab.isToday ? LOOKS.today : LOOKS.other;
+  const { attach, tabIndex } = useRovingTab(group, index, isDefault);
   return (
     <Pressable
+      ref={attach}
+      tabIndex={tabIndex}
       testID={`date-tab-${tab.date}`}
       accessibilityRole="tab"
       aria-selected={selected}
@@ -58,6 +70,7 @@ export function DateSelector({ selectedDate, onDateChange }: DateSelectorProps) 
   const [windowWidth] = useState(() => Dimensions.get('window').width);
   const scrollRef = useRef<ScrollView>(null);
   const selectedIndex = selectedTabIndex(tabs, selectedDate);
+  const group = useRovingTabGroup();
 
   // A strip drawn hidden (its screen under a modal opened by a link) cannot scroll; a scroll
   // asked for meanwhile is made once the strip is laid out again.
@@ -95,8 +108,16 @@ export function DateSelector({ selectedDate, onDateChange }: DateSelectorProps) 
         contentContainerStyle={styles.row}
         onLayout={handleLayout}
       >
-        {tabs.map((tab) => (
-          <DateChip key={tab.date} tab={tab} selected={tab.date === selectedDate} onPress={onDateChange} />
+        {tabs.map((tab, i) => (
+          <DateChip
+            key={tab.date}
+            tab={tab}
+            index={i}
+            selected={tab.date === selectedDate}
+            isDefault={i === selectedIndex}
+            group={group}
+            onPress={onDateChange}
+          />
         ))}
       </ScrollView>
     </View>

@@ -1,6 +1,8 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
+
+import { accessHiddenProps } from '@/shell/kit/accessHidden';
 
 import type { DayPagerHandle, DayPagerViewProps } from './dayPagerTypes';
 
@@ -10,7 +12,18 @@ export const DayPagerView = forwardRef<DayPagerHandle, DayPagerViewProps>(functi
   ref,
 ) {
   const pager = useRef<PagerView>(null);
-  useImperativeHandle(ref, () => ({ setPage: (index: number) => pager.current?.setPage(index) }), []);
+  // The page on screen; the others are kept from screen readers until they are turned to.
+  const [shownPage, setShownPage] = useState(initialPage);
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage: (index: number) => {
+        setShownPage(index);
+        pager.current?.setPage(index);
+      },
+    }),
+    [],
+  );
   return (
     <PagerView
       ref={pager}
@@ -18,10 +31,13 @@ export const DayPagerView = forwardRef<DayPagerHandle, DayPagerViewProps>(functi
       testID={testID}
       initialPage={initialPage}
       onPageScroll={(e) => onPageScroll(e.nativeEvent.position, e.nativeEvent.offset)}
-      onPageSelected={(e) => onPageSelected(e.nativeEvent.position)}
+      onPageSelected={(e) => {
+        setShownPage(e.nativeEvent.position);
+        onPageSelected(e.nativeEvent.position);
+      }}
     >
       {children.map((child, i) => (
-        <View key={i} style={styles.fill} collapsable={false}>
+        <View key={i} style={styles.fill} collapsable={false} {...accessHiddenProps(i !== shownPage)}>
           {child}
         </View>
       ))}

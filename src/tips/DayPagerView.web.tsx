@@ -8,6 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { accessHiddenProps } from '@/shell/kit/accessHidden';
+
 import type { DayPagerHandle, DayPagerViewProps } from './dayPagerTypes';
 
 // No momentum events on the web: the pager has settled when scrolling pauses on a page.
@@ -42,6 +44,10 @@ export const DayPagerView = forwardRef<DayPagerHandle, DayPagerViewProps>(functi
     return () => cancelAnimationFrame(frame);
   }, [allPages]);
 
+  // The page on screen. The others are inert: focus cannot reach them, so a Tab never scrolls
+  // the pager to another day, and screen readers skip them.
+  const [shownPage, setShownPage] = useState(initialPage);
+
   // The page the pager is to stand on. A hidden pager (its screen under a modal, or not yet
   // shown after a deep link) cannot scroll, so it is put there again once it is laid out.
   const wantedIndex = useRef(initialPage);
@@ -49,6 +55,7 @@ export const DayPagerView = forwardRef<DayPagerHandle, DayPagerViewProps>(functi
   const startTurn = useCallback(
     (index: number, animated: boolean) => {
       wantedIndex.current = index;
+      setShownPage(index);
       // An instant jump reports the page it lands on, which the rule already holds as current.
       if (animated) {
         turningTo.current = index;
@@ -97,6 +104,8 @@ export const DayPagerView = forwardRef<DayPagerHandle, DayPagerViewProps>(functi
       if (!onPage || nearest !== turningTo.current) return;
       turningTo.current = null;
     } else {
+      // Under the user's finger the page more than half in view is the one in use.
+      setShownPage(nearest);
       const position = Math.floor(at);
       onPageScroll(position, at - position);
     }
@@ -113,6 +122,9 @@ export const DayPagerView = forwardRef<DayPagerHandle, DayPagerViewProps>(functi
       testID={testID}
       horizontal
       pagingEnabled
+      // Not a Tab stop of its own when the page in view holds nothing to focus: arrow keys on
+      // it would scroll to another day.
+      tabIndex={-1}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={handleScroll}
@@ -121,7 +133,7 @@ export const DayPagerView = forwardRef<DayPagerHandle, DayPagerViewProps>(functi
       contentContainerStyle={styles.row}
     >
       {children.map((child, i) => (
-        <View key={i} style={[styles.page, { width }]}>
+        <View key={i} style={[styles.page, { width }]} {...accessHiddenProps(i !== shownPage)}>
           {allPages || i === initialPage ? child : null}
         </View>
       ))}

@@ -113,7 +113,9 @@ it('a strip press selects the day, turns the pager and counts one switch; the sa
   expect(mockSwitch).toHaveBeenCalledTimes(1);
   expect(subscribedDays()).toEqual([twoBack]);
   expect(screen.getByTestId(`tip-card-tip-of-${twoBack}`)).toBeTruthy();
-  expect(screen.getByTestId(`tips-loading-${TODAY}`)).toBeTruthy();
+  // Today's page, turned away, keeps its loading view, out of a screen reader's reach.
+  expect(screen.queryByTestId(`tips-loading-${TODAY}`)).toBeNull();
+  expect(screen.getByTestId(`tips-loading-${TODAY}`, { includeHiddenElements: true })).toBeTruthy();
 
   await settle(300);
   mockSetPage.mockClear();

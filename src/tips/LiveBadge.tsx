@@ -9,12 +9,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { KIT_TEXT_PROPS } from '@/shell/themeColors';
+import { KIT_TEXT_PROPS, type ColorScheme } from '@/shell/themeColors';
 
 import { toneColors } from './tipCardLook';
 
 /** Red "LIVE" badge whose opacity pulses 1 → 0.5 → 1 on the animation thread, without redraws. */
-export function LiveBadge({ label, testID }: { label: string; testID?: string }) {
+export function LiveBadge({ label, scheme, testID }: { label: string; scheme: ColorScheme; testID?: string }) {
   const opacity = useSharedValue(1);
   useEffect(() => {
     opacity.value = withRepeat(
@@ -27,7 +27,7 @@ export function LiveBadge({ label, testID }: { label: string; testID?: string })
     };
   }, [opacity]);
   const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  const { background, text } = toneColors('red');
+  const { background, text } = toneColors('red', scheme);
   return (
     <Animated.View style={[styles.badge, { backgroundColor: background }, pulse]} testID={testID}>
       <Text {...KIT_TEXT_PROPS} style={[styles.text, { color: text }]}>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { KIT_TEXT_PROPS } from '@/shell/themeColors';
+import { KIT_TEXT_PROPS, type ColorScheme } from '@/shell/themeColors';
 
 import { toneColors } from './tipCardLook';
 
@@ -14,8 +14,8 @@ const pulse = {
 } as unknown as ViewStyle;
 
 /** Red "LIVE" badge whose opacity pulses 1 → 0.5 → 1, 1000 ms each way, without redraws. */
-export function LiveBadge({ label, testID }: { label: string; testID?: string }) {
-  const { background, text } = toneColors('red');
+export function LiveBadge({ label, scheme, testID }: { label: string; scheme: ColorScheme; testID?: string }) {
+  const { background, text } = toneColors('red', scheme);
   return (
     <View style={[styles.badge, styles.pulse, { backgroundColor: background }]} testID={testID}>
       <Text {...KIT_TEXT_PROPS} style={[styles.text, { color: text }]}>

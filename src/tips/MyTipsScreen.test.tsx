@@ -55,6 +55,8 @@ it('opens on the local today and lists the stored tips of that day; the other pa
   expect(screen.getByTestId(`mytips-list-${today}`)).toBeTruthy();
   // The stored copy is shown as stored: still "won", whatever the backend says now.
   expect(screen.getByTestId('tip-card-today-badge')).toHaveTextContent('WON');
-  expect(screen.queryByTestId('tip-card-yesterday')).toBeNull();
-  expect(screen.getAllByTestId(/^mytips-blank-/)).toHaveLength(6);
+  // The other pages, out of view and kept from screen readers, are blank.
+  expect(screen.queryByTestId('tip-card-yesterday', { includeHiddenElements: true })).toBeNull();
+  expect(screen.getAllByTestId(/^mytips-blank-/, { includeHiddenElements: true })).toHaveLength(6);
+  expect(screen.queryAllByTestId(/^mytips-blank-/)).toHaveLength(0);
 });

@@ -2,13 +2,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeColors } from '@/shell/AppThemeProvider';
+import { inkOn } from '@/shell/colorContrast';
 import { getPredictionLabel } from '@/shell/predictions';
 import { KIT_TEXT_PROPS } from '@/shell/themeColors';
 
 import { withAlpha } from './colors';
 import { RemoteLogo } from './RemoteLogo';
 import { getPredictionColor, goalsOf, statusTone } from './tipDetailsRules';
-import { PANEL_MUTED, PANEL_TEXT, PANEL_TONES } from './TipDetailsPanel';
+import { PANEL_GROUND, PANEL_MUTED, PANEL_TEXT, PANEL_TONES } from './TipDetailsPanel';
 import type { Tip, TipTeam } from './types';
 
 function SideLine({ team, goals, testID }: { team: TipTeam | undefined; goals: number | null; testID: string }) {
@@ -36,6 +37,7 @@ export function PreviousTipRow({ tip, testID }: { tip: Tip; testID: string }) {
   const tone = statusTone(tip.status);
   const statusColor = tone === 'success' || tone === 'danger' ? PANEL_TONES[tone] : PANEL_MUTED;
   const prediction = tip.prediction;
+  const chipColor = getPredictionColor(prediction?.type, colors);
   return (
     <View style={styles.row} testID={testID}>
       <SideLine team={tip.teams?.home} goals={settled ? goals.home : null} testID={`${testID}-home`} />
@@ -43,10 +45,10 @@ export function PreviousTipRow({ tip, testID }: { tip: Tip; testID: string }) {
       <View style={styles.bottom}>
         {prediction?.label ? (
           <View
-            style={[styles.chip, { backgroundColor: withAlpha(getPredictionColor(prediction.type, colors), 0.8) }]}
+            style={[styles.chip, { backgroundColor: withAlpha(chipColor, 0.8) }]}
             testID={`${testID}-chip`}
           >
-            <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={styles.chipText}>
+            <Text {...KIT_TEXT_PROPS} numberOfLines={1} style={[styles.chipText, { color: inkOn(chipColor, 0.8, PANEL_GROUND) }]}>
               {getPredictionLabel(prediction.type ?? '', t, prediction.label)}
             </Text>
           </View>
@@ -71,6 +73,6 @@ const styles = StyleSheet.create({
   goals: { color: PANEL_TEXT, fontSize: 14, fontWeight: '700', minWidth: 20, textAlign: 'right' },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginTop: 2 },
   chip: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3, flexShrink: 1 },
-  chipText: { color: '#ffffff', fontSize: 12, fontWeight: '700' },
+  chipText: { fontSize: 12, fontWeight: '700' },
   status: { fontSize: 12, fontWeight: '700', marginLeft: 'auto' },
 });

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppThemeProvider } from '@/shell/AppThemeProvider';
+import { sheetShown } from '@/shell/kit/focusReturn';
 import '@/shell/i18n';
 import { setThemeName } from '@/shell/themeEngine';
 import { THEME_COLORS } from '@/shell/themeColors';
@@ -161,6 +162,23 @@ describe('pressing', () => {
     const { id } = await draw(makeTip({ id: 'abc' }));
     fireEvent.press(screen.getByTestId(id));
     expect(router.push).toHaveBeenCalledWith({ pathname: '/modal', params: { tipId: 'abc' } });
+  });
+
+  it('notes the card, so that a screen reader returns to it once the details have gone', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    const { id } = await draw(makeTip({ id: 'abc' }));
+    fireEvent.press(screen.getByTestId(id));
+    // The details screen comes and goes.
+    const gone = sheetShown();
+    act(() => jest.runOnlyPendingTimers());
+    expect(focus).not.toHaveBeenCalled();
+    gone();
+    act(() => jest.runOnlyPendingTimers());
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus.mock.calls[0][1]).toBe('focus');
+    // The card's own view.
+    expect(focus.mock.calls[0][0]).toMatchObject({ props: expect.objectContaining({ testID: id }) });
+    focus.mockRestore();
   });
 
   it('does nothing with allowPress false, and draws the thin accent border even for a won tip', async () => {

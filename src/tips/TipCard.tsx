@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, useThemeColors } from '@/shell/AppThemeProvider';
 import { textOf } from '@/shell/displayText';
+import { rememberOpener } from '@/shell/kit/focusReturn';
 import { MaterialIcons } from '@/shell/kit/iconSets';
 import { prefetchScreens } from '@/shell/screenPrefetch';
 import { getPredictionLabel } from '@/shell/predictions';
@@ -13,7 +14,7 @@ import { KIT_TEXT_PROPS } from '@/shell/themeColors';
 import { withAlpha } from './colors';
 import { LiveBadge } from './LiveBadge';
 import { RemoteLogo } from './RemoteLogo';
-import { cardClockState, cardFrame, cardState, getPredictionIcon, RED, scoreText, toneColors } from './tipCardLook';
+import { cardClockState, cardFrame, cardState, getPredictionIcon, RED, redText, scoreText, toneColors } from './tipCardLook';
 import { winningSide } from './tipDetailsRules';
 import { getMatchTime, getTimeUntilMatch } from './tipTime';
 import type { Tip } from './types';
@@ -54,11 +55,15 @@ function TipCardView({ tip, allowPress = true, addMargin = true, now }: TipCardV
   // The first card on screen is the moment the app is drawn: fetch the other screens now.
   useEffect(prefetchScreens, []);
 
+  // Focus comes back here when the details close.
+  const cardRef = useRef<View>(null);
   const open = useCallback(() => {
+    rememberOpener(cardRef.current);
     router.push({ pathname: '/modal', params: { tipId: tip.id } });
   }, [tip.id]);
 
   const badgeTone = toneColors(state.badge.tone, colorScheme);
+  const red = redText(colorScheme);
   const badgeText = 'key' in state.badge ? t(state.badge.key) : state.badge.text;
   const teamName = (side: 'home' | 'away') => [
     styles.teamName,
@@ -68,6 +73,7 @@ function TipCardView({ tip, allowPress = true, addMargin = true, now }: TipCardV
 
   return (
     <Pressable
+      ref={cardRef}
       testID={id}
       accessibilityRole={allowPress ? 'button' : undefined}
       disabled={!allowPress}
@@ -86,7 +92,7 @@ function TipCardView({ tip, allowPress = true, addMargin = true, now }: TipCardV
           </Text>
         </View>
         {state.live ? (
-          <LiveBadge label={t('common.live')} testID={`${id}-live`} />
+          <LiveBadge label={t('common.live')} scheme={colorScheme} testID={`${id}-live`} />
         ) : (
           <View style={[styles.badge, { backgroundColor: badgeTone.background }]} testID={`${id}-badge`}>
             <Text
@@ -108,13 +114,13 @@ function TipCardView({ tip, allowPress = true, addMargin = true, now }: TipCardV
         </View>
         <View style={styles.middle} testID={`${id}-middle`}>
           {state.middle === 'cancelled' && (
-            <Text {...KIT_TEXT_PROPS} style={[styles.cancelledText, { color: RED }]}>
+            <Text {...KIT_TEXT_PROPS} style={[styles.cancelledText, { color: red }]}>
               {t('common.cancelled')}
             </Text>
           )}
           {state.middle === 'liveScore' && (
             <View style={[styles.liveScoreBox, { backgroundColor: withAlpha(RED, 0.15) }]}>
-              <Text {...KIT_TEXT_PROPS} style={[styles.score, { color: RED }]}>
+              <Text {...KIT_TEXT_PROPS} style={[styles.score, { color: red }]}>
                 {scoreText(tip)}
               </Text>
             </View>
@@ -141,7 +147,7 @@ function TipCardView({ tip, allowPress = true, addMargin = true, now }: TipCardV
       <View style={[styles.bottomRow, (until || showOdds) && styles.withCorners]}>
         {tip.status === 'cancelled' ? (
           <View style={[styles.cancelledBox, { backgroundColor: withAlpha(RED, 0.15) }]} testID={`${id}-cancelled`}>
-            <Text {...KIT_TEXT_PROPS} style={[styles.cancelledBoxText, { color: RED }]}>
+            <Text {...KIT_TEXT_PROPS} style={[styles.cancelledBoxText, { color: red }]}>
               {t('common.matchCancelledOrRescheduled')}
             </Text>
           </View>

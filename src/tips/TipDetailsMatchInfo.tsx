@@ -38,7 +38,8 @@ export function TipDetailsMatchInfo({ tip, live }: { tip: Tip; live: boolean }) 
       </TipDetailsPanel>
       <TipDetailsPanel
         style={styles.tile}
-        tint={toneColor ? withAlpha(toneColor, 0.16) : undefined}
+        // A light tint, so the tone's text over it still reads at 4.5:1 under the light picture.
+        tint={toneColor ? withAlpha(toneColor, 0.08) : undefined}
         testID={`tip-details-status-${tone}`}
       >
         <View style={styles.caption}>

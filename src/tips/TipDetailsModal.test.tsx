@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, type HostInstance } from 'react-native';
 
 import { resetServices, type FakeServices } from '@/platform/services';
+import { rememberOpener } from '@/shell/kit/focusReturn';
 import { SAVED_TIPS_KEY } from '@/shell/mainRules';
 
 import { makeTip } from './testing/tipFixtures';
@@ -128,6 +130,21 @@ describe('finding the tip', () => {
     await openDetails();
     expect(screen.getByTestId('tip-details-not-found')).toBeTruthy();
     expect(previousQueries()).toEqual([]);
+  });
+});
+
+describe('focus', () => {
+  it("gives the screen reader's focus back to the card that opened the sheet once it has gone", async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    const card = { card: 'the opening tip card' } as unknown as HostInstance;
+    rememberOpener(card);
+    const view = await openDetails();
+    await settle(100);
+    expect(focus).not.toHaveBeenCalled();
+    view.unmount();
+    act(() => jest.advanceTimersByTime(1));
+    expect(focus).toHaveBeenCalledWith(card, 'focus');
+    focus.mockRestore();
   });
 });
 

@@ -1,11 +1,13 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NativeComponent } from '@/ads/NativeComponent';
 import { useAdsContext } from '@/ads/AdsContextProvider';
 import { useThemeColor } from '@/shell/AppThemeProvider';
 import { ScreenBackdrop } from '@/shell/kit/ScreenBackdrop';
+import { useSheetFocus } from '@/shell/kit/useSheetFocus';
 
 import { PreviousTipsSection } from './PreviousTipsSection';
 import { TipDetailsConfidence } from './TipDetailsConfidence';
@@ -35,6 +37,7 @@ export default function TipDetailsModal() {
   const { tips } = useTipsContext();
   const { requestInterstitialAfterTipDetail } = useAdsContext();
   const base = useThemeColor('background');
+  const { t } = useTranslation();
 
   const found = tipId ? tips.find((candidate) => candidate.id === tipId) : undefined;
   const previous = usePreviousTips(tipId);
@@ -42,12 +45,18 @@ export default function TipDetailsModal() {
   const { saved, toggle } = useTipDetailsSave(found);
   const tip = useMemo(() => (found ? tipForDisplay(found) : undefined), [found]);
 
-  const close = useCallback(() => {
-    requestInterstitialAfterTipDetail();
-    // Opened straight from a link there is nothing to go back to.
+  // The system back action: one step back in the stack. Opened straight from a link there is
+  // nothing to go back to.
+  const goBack = useCallback(() => {
     if (router.canGoBack()) router.back();
     else router.replace('/');
-  }, [requestInterstitialAfterTipDetail]);
+  }, []);
+  const close = useCallback(() => {
+    requestInterstitialAfterTipDetail();
+    goBack();
+  }, [requestInterstitialAfterTipDetail, goBack]);
+  // Escape closes the sheet as the back action does, without the close button's ad request.
+  const sheet = useSheetFocus(t('modal.header.title'), goBack);
 
   const handleSave = useCallback(() => {
     void toggle();
@@ -58,7 +67,7 @@ export default function TipDetailsModal() {
   const live = tip ? isTipLive(tip, Date.now()) : false;
 
   return (
-    <View style={[styles.screen, { backgroundColor: base }]} testID="screen-tip-details">
+    <View {...sheet} style={[styles.screen, { backgroundColor: base }, sheet.style]} testID="screen-tip-details">
       <ScreenBackdrop />
       {!tip ? (
         <TipDetailsNotFound onClose={close} />

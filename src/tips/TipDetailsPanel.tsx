@@ -2,6 +2,8 @@ import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ON_DARK_TONES } from '@/shell/themeColors';
+
 export interface TipDetailsPanelProps {
   children?: ReactNode;
   /** A colour laid over the darkened blur (status tiles, the prediction). */
@@ -14,7 +16,9 @@ export interface TipDetailsPanelProps {
 export const PANEL_TEXT = '#ffffff';
 export const PANEL_MUTED = 'rgba(255, 255, 255, 0.7)';
 /** The won and lost tones as text on a panel: light shades, which read on the dark panels. */
-export const PANEL_TONES = { success: '#4ade80', danger: '#fca5a5' } as const;
+export const PANEL_TONES = ON_DARK_TONES;
+/** The ground a tint is laid on: the darkening over the blur. */
+export const PANEL_GROUND = '#0a0e16';
 
 /** A rounded, frosted panel of the tip details: the background picture blurred and darkened. */
 export function TipDetailsPanel({ children, tint, style, testID }: TipDetailsPanelProps) {

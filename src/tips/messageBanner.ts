@@ -47,6 +47,7 @@ export function bannerColors(type: string, scheme: ColorScheme, colors: Record<T
   };
 }
 
-// The theme names no foreground for these two tones; these read well on their tints.
-const SUCCESS_FOREGROUND: Record<ColorScheme, string> = { light: '#ffffff', dark: '#f0fdf4' };
+// The theme names no foreground for these two tones; these read at 4.5:1 on their tints over
+// the background picture (white on the light look's 60 % green gave 3:1).
+const SUCCESS_FOREGROUND: Record<ColorScheme, string> = { light: '#03200f', dark: '#f0fdf4' };
 const WARNING_FOREGROUND = '#78350f';

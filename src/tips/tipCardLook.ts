@@ -74,10 +74,18 @@ export function cardState(tip: Tip, kickoffText: string, now: number): CardState
   return { live, badge, middle };
 }
 
+/**
+ * Red as text on a card and its red tints: a light one on the dark card, and on the light card a
+ * red deep enough for the LOST badge, whose tint sits on the lost card's own over the picture.
+ */
+export function redText(scheme: ColorScheme): string {
+  return scheme === 'dark' ? '#f87171' : '#991b1b';
+}
+
 export function toneColors(tone: BadgeTone, scheme: ColorScheme = 'light'): { background: string; text: string } {
   // On the dark card a light green reads; on the light one a deep green.
   if (tone === 'green') return { background: withAlpha(GREEN, 0.18), text: scheme === 'dark' ? '#4ade80' : '#166534' };
-  if (tone === 'red') return { background: withAlpha(RED, 0.18), text: RED };
+  if (tone === 'red') return { background: withAlpha(RED, 0.18), text: redText(scheme) };
   return { background: withAlpha(GREY, 0.18), text: GREY };
 }
 

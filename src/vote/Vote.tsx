@@ -8,6 +8,7 @@ import { NativeComponent } from '@/ads/NativeComponent';
 import { ScreenPicture } from '@/more/ScreenPicture';
 import { useThemeColors } from '@/shell/AppThemeProvider';
 import { MaterialIcons } from '@/shell/kit/iconSets';
+import { ON_DARK_TONES } from '@/shell/themeColors';
 import { RemoteLogo } from '@/tips/RemoteLogo';
 
 import { useVoteContext } from './VoteContextProvider';
@@ -136,7 +137,7 @@ export default function Vote() {
         {voteData.hasVoted === true && (
           <View style={styles.panel} testID="vote-tab-results">
             <View style={styles.panelHead}>
-              <MaterialIcons name="check-circle" size={22} color={ended ? GOLD : colors.success} />
+              <MaterialIcons name="check-circle" size={22} color={ended ? GOLD : ON_DARK_TONES.success} />
               <View style={styles.fill}>
                 <Text style={styles.panelTitle}>{ended ? 'Final Results' : 'Your Vote is In!'}</Text>
                 <Text style={styles.panelText}>{ended ? 'Match has ended' : 'See how others voted'}</Text>

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeColors } from '@/shell/AppThemeProvider';
 import { MaterialIcons } from '@/shell/kit/iconSets';
+import { ON_DARK_TONES } from '@/shell/themeColors';
 import { RemoteLogo } from '@/tips/RemoteLogo';
 
 import { formatVotePercent, getVoteLabel, getVotePercentage, voteBarWidth, type VoteMatch, type VoteOption } from './voteRules';
@@ -19,7 +20,8 @@ export function VoteBar({ data, option }: { data: VoteMatch; option: VoteOption 
   const isCorrectPrediction = data.finalResult === option;
   const logo =
     option === 'home_win' ? data.match.teams.home.logo : option === 'away_win' ? data.match.teams.away.logo : undefined;
-  const labelColor = isUserVote ? colors.success : isCorrectPrediction ? LIGHT_BLUE : '#ffffff';
+  // The success tone that reads on the dark card, in either theme.
+  const labelColor = isUserVote ? ON_DARK_TONES.success : isCorrectPrediction ? LIGHT_BLUE : '#ffffff';
   const fill = isCorrectPrediction
     ? RESULT_BLUE
     : isUserVote

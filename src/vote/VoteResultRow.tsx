@@ -1,15 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useThemeColors } from '@/shell/AppThemeProvider';
 import { MaterialIcons } from '@/shell/kit/iconSets';
+import { ON_DARK_TONES } from '@/shell/themeColors';
 
 import { formatVotePercent, getVoteLabel, type VoteMatch, type VoteOption } from './voteRules';
 import { GOLD, resultRowLook, USER_GREEN } from './voteTabRules';
 
 /** One option's share of all votes over a bar that never drops below a sliver. */
 export function VoteResultRow({ data, option }: { data: VoteMatch; option: VoteOption }) {
-  const colors = useThemeColors();
-  const look = resultRowLook(data, option, colors.success);
+  // The success tone that reads on the dark panel, in either theme.
+  const look = resultRowLook(data, option, ON_DARK_TONES.success);
   const id = `vote-result-${option}`;
   return (
     <View style={styles.row} testID={id}>

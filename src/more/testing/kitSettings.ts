@@ -1,9 +1,12 @@
 import { screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { KIT_FIELD_PROPS, KIT_TEXT_PROPS } from '@/shell/themeColors';
-
 type Settings = Record<string, unknown>;
+
+// The kit's text settings by their values, not by the kit's own constants, so that a changed
+// setting shows here: no device font scaling, at most 1.2 times the size; texts also shrink to fit.
+const FIELD_SETTINGS: Settings = { allowFontScaling: false, maxFontSizeMultiplier: 1.2 };
+const TEXT_SETTINGS: Settings = { ...FIELD_SETTINGS, adjustsFontSizeToFit: true };
 
 function lacks(props: Settings, wanted: Settings): boolean {
   return Object.entries(wanted).some(([name, value]) => props[name] !== value);
@@ -18,7 +21,7 @@ export function withoutKitSettings(): string[] {
   const hosts = screen.UNSAFE_root.findAll((node) => kindOf(node.type) !== null, { deep: true });
   return hosts
     .filter((node) => !StyleSheet.flatten(node.props.style)?.fontFamily)
-    .filter((node) => lacks(node.props, kindOf(node.type) === 'TextInput' ? KIT_FIELD_PROPS : KIT_TEXT_PROPS))
+    .filter((node) => lacks(node.props, kindOf(node.type) === 'TextInput' ? FIELD_SETTINGS : TEXT_SETTINGS))
     .map((node) =>
       kindOf(node.type) === 'TextInput' ? `field ${node.props.testID}` : [node.props.children].flat().join(''),
     );
