@@ -112,6 +112,8 @@ test('each accepted socket counts once in and once out: after 500 close, their a
     again.close();
     refused.forEach((r) => r.socket.destroy());
   } finally {
+    // Their answers were never read, so they would not see the server's close and stay open.
+    keptAlive.forEach((s) => s.destroy());
     await server.close();
   }
 }, 30_000);
