@@ -4,18 +4,9 @@ import net from 'node:net';
 import { startServer, type RunningServer } from '../app';
 import { httpRequest } from '../testing/httpRequest';
 import { TestClient } from '../testing/wsTestClient';
+import { sleep, until } from '../testing/wait';
 
 const now = () => new Date(2026, 11, 30, 12, 0);
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(check: () => boolean, timeoutMs: number): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await sleep(10);
-  }
-}
-
 /** A raw socket that sends `text` and keeps its own half open for ever; it notes what it got and whether it was closed. */
 function halfOpen(port: number, text: string) {
   const socket = net.connect({ port, host: '127.0.0.1', allowHalfOpen: true });

@@ -3,8 +3,8 @@ import net from 'node:net';
 import WebSocket from 'ws';
 
 import { startServer, type RunningServer } from '../app';
+import { sleep } from '../testing/wait';
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const PING_MS = 100;
 const HEAD_MS = 300;
 

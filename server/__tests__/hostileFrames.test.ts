@@ -4,20 +4,11 @@ import WebSocket from 'ws';
 import { startServer, type RunningServer } from '../app';
 import { parseBigDay } from '../demo/generate';
 import { TestClient } from '../testing/wsTestClient';
+import { until } from '../testing/wait';
 
 const NOW = new Date(2026, 11, 30, 15, 40);
 const TODAY = '2026-12-30';
 const wsUrl = (server: RunningServer) => `${server.url.replace('http', 'ws')}/ws`;
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(check: () => boolean, timeoutMs: number): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await sleep(10);
-  }
-}
-
 function open(server: RunningServer): Promise<WebSocket> {
   const ws = new WebSocket(wsUrl(server));
   return new Promise((resolve, reject) => {

@@ -4,20 +4,11 @@ import WebSocket from 'ws';
 
 import { startServer, type RunningServer } from '../app';
 import { TestClient } from '../testing/wsTestClient';
+import { sleep, until } from '../testing/wait';
 
 const NOW = new Date(2026, 11, 30, 15, 40);
 const TODAY = '2026-12-30';
 const wsUrl = (server: RunningServer) => `${server.url.replace('http', 'ws')}/ws`;
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(check: () => boolean, timeoutMs: number): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await sleep(20);
-  }
-}
-
 /** A raw client that keeps the newest vote total each subscription has seen. */
 async function voteWatcher(server: RunningServer, name: string, subscriptions: number) {
   const ws = new WebSocket(wsUrl(server));

@@ -8,21 +8,13 @@ import WebSocket from 'ws';
 import { startServer, type RunningServer } from '../app';
 import * as storedCounts from '../storedCounts';
 import { TestClient } from '../testing/wsTestClient';
+import { until } from '../testing/wait';
 
 const NOW = new Date(2026, 11, 30, 15, 40);
 const MATCH = 'vote-2026-12-30';
 const now = () => NOW;
 const dir = mkdtempSync(join(tmpdir(), 'brivolo-votes-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await sleep(10);
-  }
-}
 
 interface Frame {
   type: string;
