@@ -1,4 +1,4 @@
-import { formatClockTime, formatNumber, formatUsDateTime } from './dateFormat';
+import { formatClockTime, formatMonthDayClock, formatNumber, formatUsDateTime } from './dateFormat';
 
 let mockTag: string | undefined = 'en-US';
 jest.mock('expo-localization', () => ({ getLocales: () => (mockTag ? [{ languageTag: mockTag }] : []) }));
@@ -40,6 +40,19 @@ test.each<[Date, string]>([
   [new Date(2025, 0, 1, 23, 59), '23:59'],
 ])('formatClockTime(%s) is %s', (date, expected) => {
   expect(formatClockTime(date)).toBe(expected);
+});
+
+test('the quick shapes write what US English Intl writes, in every month and at midnight', () => {
+  const instants = Array.from({ length: 12 }, (_, month) => new Date(2026, month, month === 0 ? 1 : 9 + month, month * 2, month * 5));
+  instants.push(justAfterMidnight, new Date(2026, 8, 30, 23, 59));
+  for (const instant of instants) {
+    expect(formatClockTime(instant)).toBe(formatUsDateTime(instant, { hour: '2-digit', minute: '2-digit' }));
+    expect(formatMonthDayClock(instant.getTime())).toBe(
+      formatUsDateTime(instant, { month: 'short', day: 'numeric', hour: '2-digit', minute: '2-digit' }),
+    );
+  }
+  expect(formatMonthDayClock(afternoon)).toBe('Dec 24, 15:30');
+  expect(formatMonthDayClock(Number.NaN)).toBeNull();
 });
 
 describe('formatNumber', () => {

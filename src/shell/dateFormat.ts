@@ -1,3 +1,5 @@
+import { format } from 'date-fns/format';
+
 import { getDeviceLocale } from './deviceLocale';
 
 // Dates and times are always written in US English, whatever the interface language.
@@ -39,9 +41,23 @@ function usFormatter(options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
   return formatter;
 }
 
+// The first screen's two shapes are written with date-fns (its English names are the US ones):
+// the first Intl.DateTimeFormat an engine makes loads its locale data, about 10 ms on a phone,
+// right when the day's first cards are being drawn.
+function formatLocal(date: Date | number, pattern: string): string | null {
+  const instant = typeof date === 'number' ? new Date(date) : date;
+  if (Number.isNaN(instant.getTime())) return null;
+  return format(instant, pattern);
+}
+
 /** Two-digit hours and minutes on the 24-hour clock, in the device's time zone ("00:05"). */
 export function formatClockTime(date: Date | number): string | null {
-  return formatUsDateTime(date, { hour: '2-digit', minute: '2-digit' });
+  return formatLocal(date, 'HH:mm');
+}
+
+/** Month, day and 24-hour time in the device's time zone ("Dec 24, 00:05"). */
+export function formatMonthDayClock(date: Date | number): string | null {
+  return formatLocal(date, 'MMM d, HH:mm');
 }
 
 function deviceLocaleTag(): string | undefined {

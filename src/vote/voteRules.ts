@@ -1,5 +1,5 @@
 import { isRecord } from '@/shell/records';
-import { formatUsDateTime } from '@/shell/dateFormat';
+import { formatMonthDayClock } from '@/shell/dateFormat';
 import { textOf } from '@/shell/displayText';
 import { parseIsoDateTime } from '@/tips/tipTime';
 
@@ -86,7 +86,7 @@ export function getVoteLabel(data: VoteMatch, option: VoteOption): string {
 export function voteKickoffText(fixtureDate: unknown): string | null {
   const instant = parseIsoDateTime(fixtureDate);
   if (instant === null) return null;
-  return formatUsDateTime(instant, { month: 'short', day: 'numeric', hour: '2-digit', minute: '2-digit' });
+  return formatMonthDayClock(instant);
 }
 
 export function leagueNameOf(data: VoteMatch): string {
