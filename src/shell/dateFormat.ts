@@ -5,6 +5,11 @@ import { getDeviceLocale } from './deviceLocale';
 // Dates and times are always written in US English, whatever the interface language.
 export const US_LOCALE = 'en-US';
 
+function readableInstant(date: Date | number): Date | null {
+  const instant = typeof date === 'number' ? new Date(date) : date;
+  return Number.isNaN(instant.getTime()) ? null : instant;
+}
+
 function showsHour(options: Intl.DateTimeFormatOptions): boolean {
   return options.hour !== undefined || options.timeStyle !== undefined;
 }
@@ -18,8 +23,8 @@ export function formatUsDateTime(
   date: Date | number,
   options: Intl.DateTimeFormatOptions,
 ): string | null {
-  const instant = typeof date === 'number' ? new Date(date) : date;
-  if (Number.isNaN(instant.getTime())) return null;
+  const instant = readableInstant(date);
+  if (!instant) return null;
   let resolved = options;
   if (showsHour(options)) {
     const { hour12: _ignored, ...rest } = options;
@@ -45,9 +50,8 @@ function usFormatter(options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
 // the first Intl.DateTimeFormat an engine makes loads its locale data, about 10 ms on a phone,
 // right when the day's first cards are being drawn.
 function formatLocal(date: Date | number, pattern: string): string | null {
-  const instant = typeof date === 'number' ? new Date(date) : date;
-  if (Number.isNaN(instant.getTime())) return null;
-  return format(instant, pattern);
+  const instant = readableInstant(date);
+  return instant && format(instant, pattern);
 }
 
 /** Two-digit hours and minutes on the 24-hour clock, in the device's time zone ("00:05"). */
