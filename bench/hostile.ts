@@ -26,14 +26,14 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 async function withServer<T>(
   tmp: string,
   name: string,
-  use: (server: Awaited<ReturnType<typeof startLoadServer>>, port: number, dbPath: string) => Promise<T>,
+  run: (server: Awaited<ReturnType<typeof startLoadServer>>, port: number, dbPath: string) => Promise<T>,
   env?: Record<string, string>,
 ) {
   const port = await freePort();
   const dbPath = path.join(tmp, `${name}.db`);
   const server = await startLoadServer({ port, dbPath, logFile: path.join(REPO_ROOT, 'dist', 'bench', `hostile-${name}.log`), env });
   try {
-    return await use(server, port, dbPath);
+    return await run(server, port, dbPath);
   } finally {
     await server.stop();
   }

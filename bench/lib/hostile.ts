@@ -4,17 +4,17 @@
  */
 import fs from 'node:fs';
 import net from 'node:net';
-import { performance } from 'node:perf_hooks';
+import { setTimeout as sleep } from 'node:timers/promises';
 import WebSocket from 'ws';
 
 import { localDay } from './pageTimes';
+import { roundTripTimer } from './roundTrips';
 import { percentile } from './stats';
 import type { LoadServer } from './voteFanOut';
 
 const BAD_TARGETS = ['//[', 'http://[', '//%zz/', 'http://[::1'];
 const VOTES = ['home_win', 'draw', 'away_win'] as const;
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function open(wsUrl: string): Promise<WebSocket> {
   const ws = new WebSocket(wsUrl);
@@ -149,22 +149,13 @@ export async function floodAndWatch(
     }
   })();
   await sleep(200);
-  const times: number[] = [];
-  const waiting = new Map<number, number>();
-  watcher.on('message', (data) => {
-    const { id } = JSON.parse(String(data)) as { id: number };
-    const sentAt = waiting.get(id);
-    if (sentAt !== undefined) times.push(performance.now() - sentAt);
-    waiting.delete(id);
-  });
+  const timer = roundTripTimer(watcher, 'watcher');
   for (let i = 0; i < options.samples && Date.now() < deadline; i++) {
-    waiting.set(i, performance.now());
-    watcher.send(JSON.stringify({ type: 'query', id: i, fn: 'config.getConfig', args: { userId: 'watcher' } }));
+    timer.ask();
     await sleep(options.gapMs);
   }
-  while (waiting.size > 0 && Date.now() < deadline) await sleep(20);
-  // Unanswered samples count as the time they waited.
-  for (const sentAt of waiting.values()) times.push(performance.now() - sentAt);
+  while (timer.unanswered() > 0 && Date.now() < deadline) await sleep(20);
+  const times = timer.times();
   flooder.terminate();
   await flood;
   watcher.terminate();

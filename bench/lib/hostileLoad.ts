@@ -9,12 +9,13 @@ import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { setTimeout as sleep } from 'node:timers/promises';
 import WebSocket from 'ws';
 
+import { roundTripTimer } from './roundTrips';
 import { percentile } from './stats';
 import type { LoadServer } from './voteFanOut';
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 // Another user: Linux routes all of 127/8 to loopback, so a client can come from a second address.
 const OTHER_ADDRESS = '127.0.0.2';
 
@@ -35,25 +36,17 @@ async function timedClient(wsUrl: string, localAddress: string, gapMs: number, s
     ws.once('open', resolve);
     ws.once('error', reject);
   });
-  const times: number[] = [];
-  const waiting = new Map<number, number>();
-  ws.on('message', (data) => {
-    const { id } = JSON.parse(String(data)) as { id: number };
-    const sentAt = waiting.get(id);
-    if (sentAt !== undefined) times.push(performance.now() - sentAt);
-    waiting.delete(id);
-  });
+  const timer = roundTripTimer(ws, `timed-${localAddress}`);
   ws.on('error', () => {});
   let stopped = false;
   void stop.then(() => (stopped = true));
-  for (let i = 0; !stopped && ws.readyState === WebSocket.OPEN; i++) {
-    waiting.set(i, performance.now());
-    ws.send(JSON.stringify({ type: 'query', id: i, fn: 'config.getConfig', args: { userId: `timed-${localAddress}` } }));
+  while (!stopped && ws.readyState === WebSocket.OPEN) {
+    timer.ask();
     await sleep(gapMs);
   }
   await sleep(1000);
-  const unanswered = waiting.size;
-  for (const sentAt of waiting.values()) times.push(performance.now() - sentAt);
+  const unanswered = timer.unanswered();
+  const times = timer.times();
   ws.terminate();
   return { p50: percentile(times, 50), p95: percentile(times, 95), samples: times.length, unanswered };
 }

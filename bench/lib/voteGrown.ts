@@ -8,12 +8,14 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { setTimeout as sleep } from 'node:timers/promises';
 import WebSocket from 'ws';
 
 import { freePort } from '../../e2e/lib/ports';
 import { REPO_ROOT } from '../../e2e/lib/webExport';
 import { localDay } from './pageTimes';
 import type { Row } from './report';
+import { roundTripTimer } from './roundTrips';
 import { maximum, median, percentile } from './stats';
 import { checkVoteAnswers, startLoadServer, voteFanOut, type LoadServer } from './voteFanOut';
 
@@ -32,7 +34,6 @@ const GOALS = { queryMs: 2, subscriptionsMs: 2000, fanOutMs: 50, probeMs: 100 };
 const VOTES = ['home_win', 'draw', 'away_win'] as const;
 
 const logFile = (name: string) => path.join(REPO_ROOT, 'dist', 'bench', `${name}.log`);
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const met = (ok: boolean) => (ok ? 'met' : 'MISSED');
 
 function open(wsUrl: string, host?: string): Promise<WebSocket> {
@@ -162,29 +163,20 @@ async function hostWatcher(wsUrl: string, i: number): Promise<HostWatcher> {
 /** Small queries from another client every PROBE_GAP_MS until `stop` says so; unanswered ones count as the time they waited. */
 function probe(wsUrl: string) {
   let stopped = false;
-  const times: number[] = [];
-  const waiting = new Map<number, number>();
   const done = (async () => {
     const ws = await open(wsUrl);
-    ws.on('message', (data) => {
-      const { id } = JSON.parse(String(data)) as { id: number };
-      const sentAt = waiting.get(id);
-      if (sentAt !== undefined) times.push(performance.now() - sentAt);
-      waiting.delete(id);
-    });
-    for (let i = 0; !stopped; i++) {
-      waiting.set(i, performance.now());
-      ws.send(JSON.stringify({ type: 'query', id: i, fn: 'config.getConfig', args: { userId: 'probe' } }));
+    const timer = roundTripTimer(ws, 'probe');
+    while (!stopped) {
+      timer.ask();
       await sleep(PROBE_GAP_MS);
     }
-    for (const sentAt of waiting.values()) times.push(performance.now() - sentAt);
     ws.terminate();
+    return timer.times();
   })();
   return {
     stop: async () => {
       stopped = true;
-      await done;
-      return times;
+      return done;
     },
   };
 }
